@@ -1,0 +1,12 @@
+import { mergeConfig, defineConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'demo-service/**/*.test.ts', 'tests/**/*.test.ts'],
+    },
+  }),
+)
