@@ -140,7 +140,9 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
     const text = await readBody(req)
     const body = parseBody(text, req.headers['content-type'])
 
-    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(method, url.pathname, body, res, origin)
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return control(method, url.pathname, text === '' ? undefined : JSON.parse(text), res, origin)
+    }
     if (method === 'OPTIONS') return send(res, origin, 204, undefined)
 
     log.push({

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL?: string
   readonly VITE_IOS_URL?: string
   readonly VITE_ANDROID_URL?: string
+  /** "1" only in the browser-test build. */
+  readonly VITE_E2E?: string
 }
 
 interface ImportMeta {

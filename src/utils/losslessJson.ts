@@ -3,16 +3,24 @@
 // A number token directly after ":", "," or "[" with 16 or more digits may be unsafe; without one
 // the native parser is exact and we skip the slower token pass. (A text value can match too; that
 // only costs the token pass.)
-const MAYBE_UNSAFE_INTEGER = /[:,[]\s*-?\d{16,}/
+const MAYBE_UNSAFE_INTEGER = /(?:^|[:,[])\s*-?\d{16,}/
 
 // Strings first, so digits inside a text are consumed with it and never touched.
 const TOKENS = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g
+
+const LARGEST_EXACT = 2n ** 53n
+
+/** Whether an integer token up to 2^53 in size, which a double holds exactly. */
+function fitsDouble(token: string): boolean {
+  const value = BigInt(token)
+  return (value < 0n ? -value : value) <= LARGEST_EXACT
+}
 
 function quoteUnsafeIntegers(text: string): string {
   return text.replace(TOKENS, (token) => {
     if (token.charCodeAt(0) === 34 /* " */) return token
     if (/[.eE]/.test(token)) return token
-    return Number.isSafeInteger(Number(token)) ? token : `"${token}"`
+    return fitsDouble(token) ? token : `"${token}"`
   })
 }
 

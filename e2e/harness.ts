@@ -1,0 +1,89 @@
+// What a browser test needs: the served app, the demo service's controls and a phone-sized page.
+//
+//   const stack = useStack()          // in a describe: opens the browser once, resets the service per test
+//   const page = await stack.open('pages/index/index')
+//   await stack.demo.fault({ path: '/blade-user/info', status: 500 })
+//
+// The app under test is built with VITE_E2E=1, so code may register test-only pages behind
+// `import.meta.env.VITE_E2E === '1'` (normal builds drop them).
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest'
+import type { Fault, LoggedRequest } from '../demo-service/server'
+import type { FixtureAnswer } from '../demo-service/fixtures'
+import { CHROMIUM_ARGS, findChromium } from './chromium'
+
+export const PHONE = { width: 375, height: 812 }
+
+function demoControls(serviceUrl: string) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const answer = await fetch(new URL(`__demo/${path}`, serviceUrl), {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    if (!answer.ok) throw new Error(`demo control ${method} ${path}: ${answer.status}`)
+    return answer.json() as Promise<unknown>
+  }
+  return {
+    url: serviceUrl,
+    reset: () => call('POST', 'reset'),
+    fault: (fault: Fault) => call('POST', 'faults', fault),
+    answer: (answer: FixtureAnswer & { method?: string; path: string }) => call('POST', 'answers', answer),
+    /** The requests the app sent (preflights left out). */
+    log: async () => ((await call('GET', 'log')) as LoggedRequest[]).filter((r) => r.method !== 'OPTIONS'),
+  }
+}
+
+export type DemoControls = ReturnType<typeof demoControls>
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
+}
+
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  })
+}
+
+export function useStack() {
+  const appUrl = inject('appUrl')
+  const demo = demoControls(inject('serviceUrl'))
+  let browser: Browser
+  let context: BrowserContext | undefined
+
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    await demo.reset()
+  })
+  afterEach(async () => {
+    await context?.close()
+    context = undefined
+  })
+
+  return {
+    appUrl,
+    demo,
+    /** A fresh phone page (own storage) at the given page path and query, e.g. 'pages/index/index?a=1'. */
+    async open(address = '', storage: Record<string, string> = {}): Promise<Page> {
+      context = await newPhoneContext(browser)
+      if (Object.keys(storage).length > 0) {
+        await context.addInitScript((items: Record<string, string>) => {
+          for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value)
+        }, storage)
+      }
+      const page = await context.newPage()
+      await page.goto(address ? `${appUrl}#/${address}` : appUrl)
+      return page
+    },
+  }
+}

@@ -1,0 +1,28 @@
+// Only in the browser-test build: lets tests send service calls through the real request client.
+import { request, type ServiceCall } from '@/utils/request'
+import { setRequestHooks } from '@/utils/requestHooks'
+
+export interface E2eHooks {
+  request(call: ServiceCall): Promise<{ ok: true; value: unknown } | { ok: false; reason: unknown }>
+  setToken(token: string): void
+}
+
+const hooks: E2eHooks = {
+  request: (call) =>
+    request(call).then(
+      (value) => ({ ok: true, value }),
+      (reason: unknown) => ({
+        ok: false,
+        reason: reason instanceof Error ? { transport: true, message: reason.message } : reason,
+      }),
+    ),
+  setToken: (token) => setRequestHooks({ getToken: () => token }),
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2eHooks
+  }
+}
+
+window.__e2e = hooks
