@@ -1,7 +1,8 @@
 // Build settings (VITE_* variables). Every default points at the local demo service, so a fresh
 // checkout runs with no configuration; a release build sets the operator's values instead.
 
-const env = import.meta.env
+// Outside a Vite build (Node scripts such as the benchmarks) there is no env: every default applies.
+const env: ImportMetaEnv = import.meta.env ?? {}
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
