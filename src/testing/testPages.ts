@@ -17,7 +17,6 @@ const probed = [
   'pages/business/businessDetail',
   'pages/rank/rankCenter',
   'pages/mcn/mcnCenter',
-  'pages/common/report',
   'pages/common/privacyFullPage',
 ]
 
