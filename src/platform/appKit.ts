@@ -1,0 +1,60 @@
+// The app kit as a Vue plugin: the page stack with its hooks, the browser address and back button,
+// page scroll and pull-down, app visibility and the rpx unit.
+import type { App, ComponentPublicInstance, InjectionKey } from 'vue'
+import { appName } from '@/config/pages'
+import { quitApp } from './appShell'
+import { followBrowserHistory } from './browserHistory'
+import { installNavigation } from './navigation'
+import { callHook, installHookMerging } from './pageHooks'
+import { pageLifecycleMixin } from './pageLifecycle'
+import { createPageRegistry, type PageSources } from './pageRegistry'
+import { followPageScroll, windowScroll } from './pageScroll'
+import { createPageStack, type PageStack } from './pageStack'
+import { parsePageHash } from './pageUrl'
+import { followPullDown } from './pullDown'
+import { followRpx } from './rpx'
+
+export const pageStackKey: InjectionKey<PageStack> = Symbol('pageStack')
+
+export function createAppKit(pages: PageSources) {
+  let history: ReturnType<typeof followBrowserHistory> | undefined
+  let root: ComponentPublicInstance | undefined
+  const stack = createPageStack({
+    registry: createPageRegistry(pages),
+    scroll: windowScroll,
+    quit: quitApp,
+    onChange(top) {
+      document.title = top.route.style.title || appName
+      history?.write(top)
+    },
+  })
+
+  const onVisibility = () => {
+    const hook = document.visibilityState === 'hidden' ? 'onHide' : 'onShow'
+    callHook(root, hook)
+    stack.notifyTop(hook)
+  }
+
+  return {
+    stack,
+    install(app: App) {
+      installHookMerging(app)
+      app.mixin(pageLifecycleMixin(stack, () => parsePageHash(location.hash)))
+      app.provide(pageStackKey, stack)
+      installNavigation(stack.navigation)
+    },
+    /** Opens the first page (the browser address's, else the entry page) once the root is mounted. */
+    async start(rootVm: ComponentPublicInstance): Promise<void> {
+      root = rootVm
+      followRpx()
+      followPageScroll(stack)
+      followPullDown(stack)
+      document.addEventListener('visibilitychange', onVisibility)
+      const launch = location.hash
+      history = followBrowserHistory(stack)
+      await stack.start(launch.replace(/^#/, ''))
+      const top = stack.top()
+      if (top) history.write(top)
+    },
+  }
+}

@@ -1,0 +1,42 @@
+// Keeps the browser's address on the top page ("#/" + path + "?" + encoded query) and turns the
+// browser's back button into the stack's back. The history holds a base entry and one entry above
+// it; a back press lands on the base, goes back one page and restores the entry above.
+import { parsePageHash, pageHash, pageUrl } from './pageUrl'
+import type { PageRecord } from './pageRecord'
+import type { PageStack } from './pageStack'
+
+type Mark = 'base' | 'top'
+
+function markOf(state: unknown): Mark | undefined {
+  const mark = (state as { appPage?: unknown } | null)?.appPage
+  return mark === 'base' || mark === 'top' ? mark : undefined
+}
+
+export function addressOf(record: PageRecord): string {
+  return pageHash({ path: record.path, query: record.query })
+}
+
+export function followBrowserHistory(stack: PageStack): { write(record: PageRecord): void; stop(): void } {
+  const write = (record: PageRecord | undefined) => {
+    if (record) history.replaceState({ appPage: 'top' }, '', addressOf(record))
+  }
+  // Each page keeps its own scroll offset; the browser's restoring would overwrite it.
+  history.scrollRestoration = 'manual'
+  history.replaceState({ appPage: 'base' }, '', location.href)
+  history.pushState({ appPage: 'top' }, '', location.href)
+
+  const onPopState = (event: PopStateEvent) => {
+    const mark = markOf(event.state)
+    if (mark === 'base') history.pushState({ appPage: 'top' }, '', location.href)
+    if (mark) {
+      void stack.backButton().then(() => write(stack.top()))
+      return
+    }
+    // An address typed or followed inside the app: open its page above the current one.
+    const address = parsePageHash(location.hash)
+    history.replaceState({ appPage: 'top' }, '', location.href)
+    void stack.navigation.navigateTo({ url: pageUrl(address.path, address.query) }).then(() => write(stack.top()))
+  }
+  window.addEventListener('popstate', onPopState)
+  return { write, stop: () => window.removeEventListener('popstate', onPopState) }
+}

@@ -1,0 +1,130 @@
+// Paging for every list screen. One state says where the list stands; one function loads a page.
+// A screen supplies `getList`, which reads `pageData` and its own filters and resolves with the rows
+// of the page it asked for.
+import { defineComponent } from 'vue'
+import { stopPullDownRefresh } from '@/platform/pullDown'
+
+export type PagingState = 'idle' | 'loading' | 'done' | 'error'
+
+/** The paging part of a list query. */
+export interface PageQuery {
+  /** The page, counted from 1. */
+  current: number
+  /** Rows per page. */
+  size: number
+}
+
+/** The `data` of a paged answer. */
+export interface PageResult<Row> {
+  records: Row[]
+  total: number
+}
+
+/** What a screen's `getList` resolves with. */
+export interface FetchedPage<Row = unknown> {
+  list: Row[]
+  /** The page that was asked for. */
+  current: number
+}
+
+export type PageFetch<Row = unknown> = (...args: never[]) => Promise<FetchedPage<Row>>
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens keep their own row types
+type Row = any
+
+export const PagingListMixin = defineComponent({
+  data() {
+    return {
+      pageData: { current: 1, size: 20 } as PageQuery,
+      pagingState: 'idle' as PagingState,
+      list: [] as Row[],
+      /** Ids of rows removed on this screen; screens leave them out when they draw. */
+      hasDel: [] as string[],
+      autoLoad: true,
+      /** Counts page-1 reloads, so that answers of a superseded load are recognised and dropped. */
+      pagingTicket: 0,
+    }
+  },
+  computed: {
+    loading(): boolean {
+      return this.pagingState === 'loading'
+    },
+    noMore(): boolean {
+      return this.pagingState === 'done'
+    },
+    /** The last page has come and the list is empty. */
+    noData(): boolean {
+      return this.pagingState === 'done' && this.list.length === 0
+    },
+    /** The last page has come and the list has rows. */
+    noMoreData(): boolean {
+      return this.pagingState === 'done' && this.list.length > 0
+    },
+  },
+  methods: {
+    /**
+     * Loads one page. Page 1 (or none) starts the list again, even while another load is under way,
+     * and that load's answer is then dropped. A further page waits for the load in flight and for
+     * the end of the list.
+     */
+    loadData(page = 1, fetch?: PageFetch, ...args: unknown[]): Promise<void> {
+      const target = page || 1
+      if (target === 1) {
+        this.list = []
+        this.hasDel = []
+        this.pagingState = 'idle'
+        this.pagingTicket += 1
+      }
+      if (this.pagingState === 'loading' || this.pagingState === 'done') return Promise.resolve()
+      const getList = (fetch ?? (this as unknown as { getList?: PageFetch }).getList) as
+        | ((...rest: unknown[]) => Promise<FetchedPage>)
+        | undefined
+      if (!getList) return Promise.resolve()
+
+      const ticket = this.pagingTicket
+      this.pageData.current = target
+      this.pagingState = 'loading'
+      let answered: Promise<FetchedPage>
+      try {
+        answered = Promise.resolve(getList.apply(this, args))
+      } catch (failure) {
+        answered = Promise.reject(failure)
+      }
+      return answered
+        .then(
+          (answer) => {
+            if (ticket !== this.pagingTicket) return
+            this.addData(answer?.list ?? [], answer?.current ?? target)
+          },
+          () => {
+            if (ticket !== this.pagingTicket) return
+            // The page number moves on only with a page that arrived: the next reach of the
+            // bottom asks for this page again.
+            this.pageData.current = target - 1
+            this.pagingState = 'error'
+          },
+        )
+        .finally(() => {
+          if (ticket === this.pagingTicket) this.endPullDownRefresh()
+        })
+    },
+    /** Takes a fetched page into the list. */
+    addData(rows: Row[], page: number): void {
+      this.list = page === 1 ? rows : this.list.concat(rows)
+      this.pagingState = rows.length < this.pageData.size ? 'done' : 'idle'
+    },
+    endPullDownRefresh(): void {
+      stopPullDownRefresh()
+    },
+  },
+  // Page events of the page stack; a screen's own handler of the same event runs after these.
+  onReady(): void {
+    if (this.autoLoad) void this.loadData(this.pageData.current)
+  },
+  onPullDownRefresh(): void {
+    void this.loadData(1)
+  },
+  onReachBottom(): void {
+    void this.loadData(this.pageData.current + 1)
+  },
+})
