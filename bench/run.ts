@@ -10,6 +10,7 @@ import { serveStatic } from '../e2e/staticServer'
 import { benchAnswerStep } from './answerStep'
 import { measureBundle, type FileSize } from './bundle'
 import { firstScreenMs } from './firstScreen'
+import { benchFormatters } from './formatters'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const APP_DIR = here('./.build/app')
@@ -45,6 +46,7 @@ async function main() {
 
   const textIds = benchAnswerStep(false)
   const numericIds = benchAnswerStep(true)
+  const formatting = benchFormatters()
 
   const lines = [
     '# Benchmark results',
@@ -78,6 +80,10 @@ async function main() {
     `- ids as long numbers: ${numericIds.stepMs.toFixed(2)} ms against ${numericIds.plainMs.toFixed(2)} ms, ratio ${numericIds.ratio.toFixed(2)}`,
     '',
     'Target: at most 2 x JSON.parse.',
+    '',
+    '## Formatting 10,000 card rows (five `$f` calls each, in Node, after a warm-up on 1,000 rows)',
+    '',
+    `- ${formatting.ms.toFixed(1)} ms (target at most 50 ms)`,
     '',
   ]
   const report = lines.join('\n')
