@@ -85,6 +85,7 @@ describe('the page stack', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
     await topPage(page).getByRole('button').click()
     await scrollTo(page, 1200)
+    await expect.poll(() => page.evaluate(() => window.__pages!.log.scrolled)).toEqual({ 'pages/index/index': 400, 'pages/goods/goodsCenter': 1200 })
     await go(page, 'navigateTo', 'pages/rank/rankCenter')
     expect(await paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/rank/rankCenter'])
 

@@ -19,6 +19,7 @@ export const pageStackKey: InjectionKey<PageStack> = Symbol('pageStack')
 export function createAppKit(pages: PageSources) {
   let history: ReturnType<typeof followBrowserHistory> | undefined
   let root: ComponentPublicInstance | undefined
+  const stops: (() => void)[] = []
   const stack = createPageStack({
     registry: createPageRegistry(pages),
     scroll: windowScroll,
@@ -46,15 +47,18 @@ export function createAppKit(pages: PageSources) {
     /** Opens the first page (the browser address's, else the entry page) once the root is mounted. */
     async start(rootVm: ComponentPublicInstance): Promise<void> {
       root = rootVm
-      followRpx()
-      followPageScroll(stack)
-      followPullDown(stack)
-      document.addEventListener('visibilitychange', onVisibility)
       const launch = location.hash
       history = followBrowserHistory(stack)
+      stops.push(followRpx(), followPageScroll(stack), followPullDown(stack), history.stop)
+      document.addEventListener('visibilitychange', onVisibility)
+      stops.push(() => document.removeEventListener('visibilitychange', onVisibility))
       await stack.start(launch.replace(/^#/, ''))
       const top = stack.top()
       if (top) history.write(top)
+    },
+    /** Stops following the browser (for tests that start several apps in one window). */
+    stop() {
+      for (const stop of stops.splice(0)) stop()
     },
   }
 }

@@ -11,6 +11,7 @@ let log: string[]
 let ui: ReturnType<typeof createFakeUi>
 let shell: ReturnType<typeof createFakeAppShell>
 let app: App | undefined
+let stopKit: (() => void) | undefined
 
 /** A page that logs its hooks as "name:hook"; `extra` adds options (mixins, onBackPress). */
 function page(name: string, extra: Record<string, unknown> = {}): Component {
@@ -23,12 +24,15 @@ function page(name: string, extra: Record<string, unknown> = {}): Component {
   return defineComponent({ name, ...hooks, ...extra, render: () => h('p', name) })
 }
 
+const appHooks = Object.fromEntries(['onLaunch', 'onShow', 'onHide'].map((hook) => [hook, () => log.push(`app:${hook}`)]))
+
 async function startApp(eager: Record<string, Component>, lazy: Record<string, () => Promise<{ default: Component }>> = {}) {
   const kit = createAppKit({ eager, lazy })
-  app = createApp(defineComponent({ render: () => h(PageStack) })).use(kit)
+  app = createApp(defineComponent({ ...appHooks, render: () => h(PageStack) })).use(kit)
   const root = document.createElement('div')
   document.body.appendChild(root)
   await kit.start(app.mount(root))
+  stopKit = kit.stop
   return kit
 }
 
@@ -42,6 +46,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  stopKit?.()
   app?.unmount()
   app = undefined
   document.body.innerHTML = ''
@@ -55,16 +60,27 @@ describe('page hooks', () => {
     await kit.stack.navigation.navigateTo({ url: '/pages/goods/goodsCenter?id=1700000000000000123' })
     await kit.stack.navigation.navigateBack()
     expect(log).toEqual([
-      'home:onLoad:{}', 'home:onShow', 'home:onReady',
+      'app:onLaunch', 'app:onShow', 'home:onLoad:{}', 'home:onShow', 'home:onReady',
       'home:onHide', 'goods:onLoad:{"id":"1700000000000000123"}', 'goods:onShow', 'goods:onReady',
       'goods:onUnload', 'home:onShow',
     ])
   })
 
+  it('follow the app going to the background and back', async () => {
+    await startApp(tabs())
+    const setVisibility = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    setVisibility('hidden')
+    setVisibility('visible')
+    expect(log).toEqual(['app:onLaunch', 'app:onShow', 'home:onLoad:{}', 'home:onShow', 'home:onReady', 'app:onHide', 'home:onHide', 'app:onShow', 'home:onShow'])
+  })
+
   it('add up from mixins, the mixin first', async () => {
     const mixin = { onShow: () => log.push('mixin:onShow'), onLoad: () => log.push('mixin:onLoad') }
     await startApp({ 'pages/index/index': page('home', { mixins: [mixin] }) })
-    expect(log.slice(0, 4)).toEqual(['mixin:onLoad', 'home:onLoad:{}', 'mixin:onShow', 'home:onShow'])
+    expect(log.slice(2, 6)).toEqual(['mixin:onLoad', 'home:onLoad:{}', 'mixin:onShow', 'home:onShow'])
   })
 
   it('let onBackPress keep the page', async () => {

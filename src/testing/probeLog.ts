@@ -5,4 +5,5 @@ export interface ProbeEntry {
   arg?: unknown
 }
 
-export const probeLog = { entries: [] as ProbeEntry[], alive: 0 }
+/** `scrolled`: the last onPageScroll offset of each path; `alive`: probe instances mounted now. */
+export const probeLog = { entries: [] as ProbeEntry[], alive: 0, scrolled: {} as Record<string, number> }
