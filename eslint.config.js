@@ -26,7 +26,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value='axios']",
+          selector: "ImportDeclaration[source.value='axios'][importKind!='type']",
           message: 'Reach the service through the request client.',
         },
       ],

@@ -1,7 +1,8 @@
 // Build settings (VITE_* variables). Every default points at the local demo service, so a fresh
 // checkout runs with no configuration; a release build sets the operator's values instead.
 
-const env = import.meta.env
+// Outside Vite (the benchmark and tools run under Node) there are no build settings: defaults apply.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {}
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
