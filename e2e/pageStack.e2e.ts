@@ -8,7 +8,8 @@ type NavName = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
 
 async function openApp(address = ''): Promise<Page> {
   const page = await stack.open(address)
-  await page.waitForFunction(() => window.__pages !== undefined && performance.getEntriesByName('first-screen').length > 0)
+  // The kit follows the browser's history right after the first screen.
+  await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
   return page
 }
 

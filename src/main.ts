@@ -11,7 +11,7 @@ async function start() {
   const testPages = import.meta.env.VITE_E2E === '1' ? (await import('./testing/testPages')).testPages : {}
   const kit = createAppKit(pageSources(testPages))
   const app = createApp(App).use(kit)
-  await kit.start(app.mount('#app'))
+  await kit.start(() => app.mount('#app'))
   performance.mark('first-screen')
 }
 

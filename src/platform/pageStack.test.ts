@@ -31,7 +31,7 @@ async function startApp(eager: Record<string, Component>, lazy: Record<string, (
   app = createApp(defineComponent({ ...appHooks, render: () => h(PageStack) })).use(kit)
   const root = document.createElement('div')
   document.body.appendChild(root)
-  await kit.start(app.mount(root))
+  await kit.start(() => app!.mount(root))
   stopKit = kit.stop
   return kit
 }

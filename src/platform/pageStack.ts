@@ -96,7 +96,8 @@ export function createPageStack(options: PageStackOptions) {
       if (shownAgain) callHook(after.vm, 'onShow')
       // A transparent page scrolls nothing: the page below keeps its offset under it.
       const overlayClosed = before?.route.style.transparent && shownAgain
-      if (!after.route.style.transparent && !overlayClosed) options.scroll.set(shownAgain ? after.scrollTop : 0)
+      // The first page starts at the top; reading the offset then would only force an early layout.
+      if (before && !after.route.style.transparent && !overlayClosed) options.scroll.set(shownAgain ? after.scrollTop : 0)
       options.onChange?.(after)
     }
     return true
