@@ -1,7 +1,7 @@
 // Test pages are small components declared inline.
 /* eslint-disable vue/one-component-per-file */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, type App, type Component } from 'vue'
+import { createApp, defineComponent, h, nextTick, type App, type Component } from 'vue'
 import { createAppKit } from './appKit'
 import PageStack from './frame/PageStack.vue'
 import { createFakeAppShell, installAppShell } from './appShell'
@@ -109,6 +109,18 @@ describe('the stack', () => {
     expect(kit.stack.navigation.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
     expect(log.filter((entry) => entry.endsWith('onLoad:{}'))).toEqual(['home:onLoad:{}', 'user:onLoad:{}', 'goods:onLoad:{}'])
     expect(log).toContain('goods:onUnload')
+  })
+
+  it('draws the system bar with the window title until the page sets another', async () => {
+    const kit = await startApp({ ...tabs(), 'pages/common/report': page('report') })
+    await kit.stack.navigation.navigateTo({ url: 'pages/common/report' })
+    const title = () => document.querySelector('.app-page:not([style*="display: none"]) .app-navbar__title')?.textContent
+    expect(title()).toBe('举报')
+    expect(document.title).toBe('举报')
+    kit.stack.navigation.setNavigationBarTitle({ title: '举报详情' })
+    await nextTick()
+    expect(title()).toBe('举报详情')
+    expect(document.title).toBe('举报')
   })
 
   it('refuses switchTab to a page that is not a tab', async () => {

@@ -2,7 +2,7 @@
 // hooks. Tab pages are created once and live until a relaunch; pages above them live until they
 // leave the stack.
 import { markRaw, nextTick, reactive, shallowReactive } from 'vue'
-import { entryPage, findRoute, tabIndexOf, tabBar } from '@/config/pages'
+import { entryPage, findRoute, tabIndexOf } from '@/config/pages'
 import { callHook } from './pageHooks'
 import type { PageInfo, PageRecord } from './pageRecord'
 import type { PageRegistry } from './pageRegistry'
@@ -195,6 +195,5 @@ export function createPageStack(options: PageStackOptions) {
       const last = top()
       return last ? tabIndexOf(last.path) : -1
     },
-    tabBar,
   }
 }
