@@ -213,6 +213,13 @@ describe('page windows', () => {
     expect(await reached()).toBe(2)
   })
 
+  it('keep the tab bar of a tab page under a transparent page', async () => {
+    const page = await openApp()
+    await go(page, 'navigateTo', 'pages/common/privacyFullPage')
+    expect(await visiblePages(page)).toEqual(['pages/index/index', 'pages/common/privacyFullPage'])
+    await expect(page.locator('.app-tabbar').isVisible()).resolves.toBe(true)
+  })
+
   it('show the page below a transparent page', async () => {
     const page = await openApp()
     await go(page, 'navigateTo', 'pages/goods/goodsCenter')

@@ -191,9 +191,11 @@ export function createPageStack(options: PageStackOptions) {
     notifyTop: (name: Parameters<typeof callHook>[1], ...args: unknown[]) => callHook(top()?.vm, name, ...args),
     /** Every page alive now: the tab pages, then the pages above them. */
     alivePages: (): PageRecord[] => [...tabPages.values(), ...stack.filter((record) => !record.isTab)],
+    /** The tab of the page on screen; under a transparent page, that of the page below it. */
     tabIndex: () => {
       const last = top()
-      return last ? tabIndexOf(last.path) : -1
+      const shown = last?.route.style.transparent ? stack[stack.length - 2] : last
+      return shown ? tabIndexOf(shown.path) : -1
     },
   }
 }
