@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { loadFixtures, type FixtureAnswer, type FixtureTable } from './fixtures'
+import { catalogueRoutes } from './routes'
 
 export interface LoggedRequest {
   time: number
@@ -30,6 +31,7 @@ export interface Fault {
 export interface DemoServiceOptions {
   port?: number
   host?: string
+  /** Answers over the generated catalogue routes; the fixture files when absent. */
   fixtures?: FixtureTable
 }
 
@@ -82,7 +84,7 @@ function queryRecord(params: URLSearchParams): Record<string, string | string[]>
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export async function startDemoService(options: DemoServiceOptions = {}) {
-  const fixtures = options.fixtures ?? loadFixtures()
+  const fixtures: FixtureTable = { ...catalogueRoutes(), ...(options.fixtures ?? loadFixtures()) }
   let answers = new Map<string, FixtureAnswer>(Object.entries(fixtures))
   let faults: Fault[] = []
   let log: LoggedRequest[] = []
@@ -96,6 +98,15 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
       'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
     })
     res.end(isText ? body : body === undefined ? '' : JSON.stringify(body))
+  }
+
+  /** The answer for a route; a route ending in "/" also answers the paths that append a value to it. */
+  function findAnswer(method: string, path: string): FixtureAnswer | undefined {
+    for (const candidate of [path, path.slice(0, path.lastIndexOf('/') + 1)]) {
+      const answer = answers.get(routeKey(method, candidate)) ?? answers.get(routeKey('ANY', candidate))
+      if (answer) return answer
+    }
+    return undefined
   }
 
   function takeFault(method: string, path: string): Fault | undefined {
@@ -163,7 +174,7 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
       }
     }
 
-    const answer = answers.get(routeKey(method, url.pathname)) ?? answers.get(routeKey('ANY', url.pathname))
+    const answer = findAnswer(method, url.pathname)
     if (!answer) return send(res, origin, 404, { code: 404, success: false, msg: '请求的资源不存在' })
     if (answer.delayMs) await wait(answer.delayMs)
     send(res, origin, answer.status ?? 200, answer.body)

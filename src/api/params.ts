@@ -1,12 +1,14 @@
 // Parameter records of the catalogue's calls. Keys holding null are dropped by the request client;
 // the empty text, 0 and false are sent.
+import type { PageQuery } from '@/utils/records/common'
+
 export type Scalar = string | number | boolean
 
 /** A record of the named query keys, each optional and nullable. */
 export type Keys<K extends string> = { [P in K]?: Scalar | null }
 
 /** The named keys beside the page keys `current` and `size`. */
-export type PagedKeys<K extends string = never> = Keys<'current' | 'size' | K>
+export type PagedKeys<K extends string = never> = Keys<K> & PageQuery
 
 /** A call that sends nothing. */
 export type NoParams = Record<string, never>
