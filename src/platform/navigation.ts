@@ -21,6 +21,8 @@ export interface Navigation {
   switchTab(options: UrlOptions): Promise<boolean>
   navigateBack(options?: BackOptions): Promise<boolean>
   getCurrentPages(): PageInfo[]
+  /** Changes the top page's system navigation-bar title. */
+  setNavigationBarTitle(options: { title: string }): void
 }
 
 export type NavigationCall =
@@ -31,6 +33,7 @@ export type NavigationCall =
 export function createFakeNavigation() {
   const calls: NavigationCall[] = []
   const pages: PageInfo[] = []
+  const titles: string[] = []
   const record = (kind: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab') => async ({ url }: UrlOptions) => {
     calls.push({ kind, url })
     return true
@@ -47,7 +50,9 @@ export function createFakeNavigation() {
       return true
     },
     getCurrentPages: () => [...pages],
-  } satisfies Navigation & { calls: NavigationCall[]; pages: PageInfo[] }
+    titles,
+    setNavigationBarTitle: ({ title }: { title: string }) => void titles.push(title),
+  } satisfies Navigation & { calls: NavigationCall[]; pages: PageInfo[]; titles: string[] }
 }
 
 let current: Navigation = createFakeNavigation()
@@ -62,3 +67,4 @@ export const reLaunch = (options: UrlOptions) => current.reLaunch(options)
 export const switchTab = (options: UrlOptions) => current.switchTab(options)
 export const navigateBack = (options?: BackOptions) => current.navigateBack(options)
 export const getCurrentPages = () => current.getCurrentPages()
+export const setNavigationBarTitle = (options: { title: string }) => current.setNavigationBarTitle(options)

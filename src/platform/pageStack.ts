@@ -166,6 +166,10 @@ export function createPageStack(options: PageStackOptions) {
     switchTab: ({ url }: UrlOptions) => serial(() => openTab(url)),
     navigateBack: (backOptions: BackOptions = {}) => serial(() => back(backOptions.delta ?? 1, 'navigateBack')),
     getCurrentPages: (): PageInfo[] => stack.map((record) => ({ route: record.path, options: { ...record.query }, $vm: record.vm })),
+    setNavigationBarTitle({ title }) {
+      const last = top()
+      if (last) last.title = title
+    },
   }
 
   return {

@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   goodsList: 'vuexGoodsList',
   skuList: 'vuexSkuList',
   selectedSkuList: 'vuexSelcSkuList',
+  /** The tenant whose sign-up lists are stored, so that another account does not inherit them. */
+  signupOwner: 'vuexSignupOwner',
   appLogined: 'app_logined',
   preUsername: 'pre_username',
   prePhone: 'pre_phone',

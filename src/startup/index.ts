@@ -1,0 +1,114 @@
+// Start-up: the store, the screen-wide services and values, then the first screen once the
+// dictionaries are in. Until a first load succeeds, a retry screen stands in for the app.
+import { createApp, h, reactive, type App as VueApp, type Component } from 'vue'
+import dayjs from 'dayjs'
+import { store } from '@/store'
+import { signOutLocally } from '@/store/signOut'
+import { apiPlugin } from '@/api'
+import { formattersPlugin } from '@/utils/formattersPlugin'
+import { setRequestHooks } from '@/utils/requestHooks'
+import { reLaunch } from '@/platform/navigation'
+import { onNetworkStatusChange } from '@/platform/network'
+import { getSystemInfo } from '@/platform/system'
+import { loadEnumData } from './enumData'
+import { screenValues } from './screenValues'
+import { createAppSession, type AppSession } from './session'
+import StartupRetry from './StartupRetry.vue'
+
+const LOGIN_PAGE = '/pages/login/login'
+
+let session: AppSession | undefined
+
+/** The app's show handler hands the event on here. */
+export function appShown(): void {
+  session?.show()
+}
+
+/** The request client reads the token from the store and signs out through it. */
+export function wireRequestClient(): void {
+  setRequestHooks({
+    getToken: () => store.state.common.token ?? '',
+    signOut: () => signOutLocally(store),
+    openLogin: () => reLaunch({ url: LOGIN_PAGE }),
+  })
+}
+
+export interface StartOptions {
+  root: Component
+  /** Installs the app kit (page stack, windows, tab bar) on the root instance. */
+  installKit(app: VueApp): void
+  /** Mounts the root instance and opens the entry page. */
+  show(app: VueApp): Promise<void>
+  /** Where the retry screen stands until the first load succeeds. */
+  target: string | Element
+}
+
+export function startApp({ root, installKit, show, target }: StartOptions): void {
+  // 1. The store exists from its import on; its modules have read their stored fields.
+  wireRequestClient()
+  // 2-3. Date library, kit, filters, service groups; 4. the root instance, not shown yet.
+  const app = createApp(root)
+  app.config.globalProperties.$dayjs = dayjs
+  installKit(app)
+  app.use(formattersPlugin)
+  app.use(apiPlugin)
+  app.use(store)
+  const globals = app.config.globalProperties
+
+  session = createAppSession(store)
+  let shown = false
+  let loading: Promise<void> | undefined
+  const retry = reactive({ visible: false, busy: false })
+  let retryApp: VueApp | undefined
+
+  const showFirstScreen = () => {
+    if (shown) return
+    shown = true
+    retryApp?.unmount()
+    retryApp = undefined
+    void show(app)
+  }
+  const showRetry = () => {
+    retry.busy = false
+    if (retryApp) return
+    retryApp = createApp({ render: () => h(StartupRetry, { busy: retry.busy, onRetry: refreshDictionaries }) })
+    retryApp.mount(target)
+  }
+  /** Loads the dictionaries; the first success shows the first screen. */
+  function refreshDictionaries(): Promise<void> {
+    if (loading) return loading
+    retry.busy = true
+    loading = loadEnumData(store)
+      .then((enumData) => {
+        globals.$enumData = enumData
+        showFirstScreen()
+      })
+      .catch(() => {
+        if (!shown) showRetry()
+      })
+      .finally(() => {
+        loading = undefined
+      })
+    return loading
+  }
+
+  // 5. One listener for the app's whole life.
+  const netWorkStatus = { isConnected: true }
+  globals.$netWorkStatus = netWorkStatus
+  onNetworkStatusChange(({ isConnected }) => {
+    if (isConnected) {
+      void refreshDictionaries()
+      if (shown) session?.reconnected()
+    }
+    netWorkStatus.isConnected = isConnected
+  })
+  // 6. Distances of the screen.
+  const values = screenValues(getSystemInfo(), false)
+  globals.$statusBarHeight = values.statusBarHeight
+  globals.$offsetTop = values.offsetTop
+
+  // The account loads beside the dictionaries; the first screen does not wait for it.
+  session.launch()
+  // 7. The first screen once both dictionary answers are in.
+  void refreshDictionaries()
+}
