@@ -36,7 +36,7 @@ beforeEach(() => {
 })
 
 async function openPage(page: Component, query: Record<string, string> = {}): Promise<VueWrapper> {
-  const wrapper = mount(page, { global: { mocks: { $store: store } } })
+  const wrapper = mount(page, { attachTo: document.body, global: { mocks: { $store: store } } })
   callHook(wrapper.vm, 'onLoad', query)
   callHook(wrapper.vm, 'onShow')
   await flushPromises()
@@ -53,6 +53,8 @@ const button = (wrapper: VueWrapper, text: string) => wrapper.findAll('button').
 describe('login page', () => {
   it('asks for the agreement first, even with empty fields, and sends nothing', async () => {
     const wrapper = await openPage(Login)
+    expect(wrapper.find('input[name="username"]').isVisible()).toBe(true)
+    expect(wrapper.find('input[name="phone"]').isVisible()).toBe(false)
     await wrapper.find('form').trigger('submit')
     expect(titles()).toEqual(['请先同意用户协议及隐私政策'])
     expect(wrapper.findAll('[role="alert"]')).toHaveLength(0)
