@@ -27,6 +27,7 @@ function demoControls(serviceUrl: string) {
   return {
     url: serviceUrl,
     reset: () => call('POST', 'reset'),
+    clearLog: () => call('DELETE', 'log'),
     fault: (fault: Fault) => call('POST', 'faults', fault),
     answer: (answer: FixtureAnswer & { method?: string; path: string }) => call('POST', 'answers', answer),
     /** The requests the app sent (preflights left out). */

@@ -7,6 +7,9 @@ const stack = useStack()
 async function appPage(): Promise<Page> {
   const page = await stack.open()
   await page.waitForFunction(() => window.__e2e !== undefined)
+  // Start-up sends its own requests; these tests look only at the ones they send.
+  await page.waitForLoadState('networkidle')
+  await stack.demo.clearLog()
   return page
 }
 

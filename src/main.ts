@@ -15,7 +15,7 @@ async function start() {
     installKit: (app) => app.use(kit),
     // Runs once both dictionary answers are in.
     show: async (app) => {
-      await kit.start(app.mount('#app'))
+      await kit.start(() => app.mount('#app'))
       performance.mark('first-screen')
     },
     target: '#app',

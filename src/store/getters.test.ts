@@ -107,7 +107,7 @@ describe('device getters', () => {
     const { store } = createTestStore()
     expect(store.getters).toMatchObject({ runningPlatform: 'APP', isDev: false, isHasDyToken: false, hasWeixin: false })
     const first = store.getters.platFormList
-    expect(first[0]).toMatchObject({ name: '抖音', code: 2, label: '抖音', value: 2 })
+    expect(first[0]).toMatchObject({ name: '淘宝', code: 1, label: '淘宝', value: 1 })
     expect(store.getters.platFormList).toBe(first)
     expect(store.getters.examplePic).toHaveLength(3)
     expect(store.getters.examplePic[0]).toMatch(/vnximg\/realbg\/anc\/taobaobg\.jpg\?v=\d+$/)
