@@ -19,13 +19,12 @@ const probed = [
   'pages/rank/rankCenter',
   'pages/mcn/mcnCenter',
   'pages/common/privacyFullPage',
-  // Destinations of the top-right tools, until their screens are built.
-  'pages/login/login',
+  // The selection library that the cart tool opens, until its screen is built.
   'pages/goods/selectionList',
 ]
 
 /** Where the shared widgets are shown for the browser tests: a route of the shared widgets that no screen opens. */
-export const WIDGETS_PROBE_PATH = 'components/common/m-loading/m-loading'
+const WIDGETS_PROBE_PATH = 'components/common/m-loading/m-loading'
 
 export const testPages: Record<string, Component> = {
   ...Object.fromEntries(probed.map((path) => [path, ProbePage])),
