@@ -10,6 +10,7 @@ import { serveStatic } from '../e2e/staticServer'
 import { benchAnswerStep } from './answerStep'
 import { measureBundle, type FileSize } from './bundle'
 import { firstScreenMs } from './firstScreen'
+import { benchCards, buildCardsPage, cardsReport, type CardsBenchResult } from './cards'
 import { benchFormatters } from './formatters'
 import { pageChurn } from './pageChurn'
 
@@ -17,6 +18,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const APP_DIR = here('./.build/app')
 const EMPTY_DIR = here('./.build/empty')
 const PROBE_DIR = here('./.build/probe')
+const CARDS_DIR = here('./.build/cards')
 const CHURN_ROUNDS = 50
 const RUNS = 10
 
@@ -30,24 +32,29 @@ async function main() {
   buildApp(PROBE_DIR, { VITE_SERVICE_BASE_URL: service.url, VITE_IM_CLIENT: 'local', VITE_E2E: '1' })
   const empty = spawnSync('npx', ['vite', 'build', here('./empty'), '--outDir', EMPTY_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' })
   if (empty.status !== 0) throw new Error('empty page build failed')
+  buildCardsPage(CARDS_DIR)
 
   const bundle = measureBundle(APP_DIR)
   const probe = await serveStatic(PROBE_DIR)
   const churn = await pageChurn(probe.url, CHURN_ROUNDS).finally(() => probe.close())
   const app = await serveStatic(APP_DIR)
   const emptyPage = await serveStatic(EMPTY_DIR)
+  const cardsPage = await serveStatic(CARDS_DIR)
   const browser = await launchBrowser()
   let appMs: number
   let emptyMs: number
+  let cards: CardsBenchResult
   try {
     // Alternate the two so that a busy moment of the machine hits both alike.
     emptyMs = await firstScreenMs(browser, emptyPage.url, 2)
     appMs = await firstScreenMs(browser, app.url, RUNS)
     emptyMs = await firstScreenMs(browser, emptyPage.url, RUNS)
+    cards = await benchCards(browser, cardsPage.url)
   } finally {
     await browser.close()
     await app.close()
     await emptyPage.close()
+    await cardsPage.close()
     await service.close()
   }
 
@@ -96,6 +103,8 @@ async function main() {
     '## Formatting 10,000 card rows (five `$f` calls each, in Node, after a warm-up on 1,000 rows)',
     '',
     `- ${formatting.ms.toFixed(1)} ms (target at most 50 ms)`,
+    '',
+    ...cardsReport(cards),
     '',
   ]
   const report = lines.join('\n')
