@@ -18,6 +18,22 @@ import StartupRetry from './StartupRetry.vue'
 const LOGIN_PAGE = '/pages/login/login'
 
 let session: AppSession | undefined
+/** The entry page is on the stack; until then a sign-out's login page waits for it. */
+let pagesStarted = false
+let loginWanted = false
+
+function openLogin(): void {
+  if (pagesStarted) void reLaunch({ url: LOGIN_PAGE })
+  else loginWanted = true
+}
+
+/** The page stack has opened its first page: a login asked for before then is opened now. */
+function pageStackStarted(): void {
+  pagesStarted = true
+  if (!loginWanted) return
+  loginWanted = false
+  openLogin()
+}
 
 /** The app's show handler hands the event on here. */
 export function appShown(): void {
@@ -29,7 +45,7 @@ export function wireRequestClient(): void {
   setRequestHooks({
     getToken: () => store.state.common.token ?? '',
     signOut: () => signOutLocally(store),
-    openLogin: () => reLaunch({ url: LOGIN_PAGE }),
+    openLogin,
   })
 }
 
@@ -66,7 +82,7 @@ export function startApp({ root, installKit, show, target }: StartOptions): void
     shown = true
     retryApp?.unmount()
     retryApp = undefined
-    void show(app)
+    void show(app).then(pageStackStarted)
   }
   const showRetry = () => {
     retry.busy = false
