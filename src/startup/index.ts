@@ -11,6 +11,7 @@ import { reLaunch } from '@/platform/navigation'
 import { onNetworkStatusChange } from '@/platform/network'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
+import type { DictionaryAnswers } from './dictionaryRequests'
 import { screenValues } from './screenValues'
 import { createAppSession, type AppSession } from './session'
 import StartupRetry from './StartupRetry.vue'
@@ -57,9 +58,11 @@ export interface StartOptions {
   show(app: VueApp): Promise<void>
   /** Where the retry screen stands until the first load succeeds. */
   target: string | Element
+  /** The first dictionary load when the entry has sent it already, ahead of the app's code. */
+  firstLoad?: Promise<DictionaryAnswers>
 }
 
-export function startApp({ root, installKit, show, target }: StartOptions): void {
+export function startApp({ root, installKit, show, target, firstLoad }: StartOptions): void {
   // 1. The store exists from its import on; its modules have read their stored fields.
   wireRequestClient()
   // 2-3. Date library, kit, filters, service groups; 4. the root instance, not shown yet.
@@ -94,7 +97,9 @@ export function startApp({ root, installKit, show, target }: StartOptions): void
   function refreshDictionaries(): Promise<void> {
     if (loading) return loading
     retry.busy = true
-    loading = loadEnumData(store)
+    const answers = firstLoad
+    firstLoad = undefined
+    loading = loadEnumData(store, answers)
       .then((enumData) => {
         globals.$enumData = enumData
         showFirstScreen()

@@ -52,8 +52,7 @@ describe('one messaging client at a time', () => {
     await second
     expect(alive(clients)).toEqual([store.state.im.instance])
     expect(store.state.im.currentInfo).toEqual({})
-    await settle()
-    expect(store.state.im.currentInfo).toMatchObject({ userID: 'im2' })
+    await vi.waitFor(() => expect(store.state.im.currentInfo).toMatchObject({ userID: 'im2' }))
   })
 
   it('a sign-out during a login keeps no client', async () => {
@@ -82,8 +81,9 @@ describe('one messaging client at a time', () => {
       { conversationID: 'C2Cstranger', unreadCount: 5, userProfile: { userID: 'stranger' } },
     )
     clients[0].emit('ready')
-    await settle()
-    expect(store.getters.conversationList.map((entry: { conversationID: string }) => entry.conversationID)).toEqual(['C2Cf1'])
+    await vi.waitFor(() => {
+      expect(store.getters.conversationList.map((entry: { conversationID: string }) => entry.conversationID)).toEqual(['C2Cf1'])
+    })
     expect(store.getters.unreadCount).toBe(2)
   })
 })
