@@ -10,10 +10,14 @@ import { serveStatic } from '../e2e/staticServer'
 import { benchAnswerStep } from './answerStep'
 import { measureBundle, type FileSize } from './bundle'
 import { firstScreenMs } from './firstScreen'
+import { benchFormatters } from './formatters'
+import { pageChurn } from './pageChurn'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const APP_DIR = here('./.build/app')
 const EMPTY_DIR = here('./.build/empty')
+const PROBE_DIR = here('./.build/probe')
+const CHURN_ROUNDS = 50
 const RUNS = 10
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -22,10 +26,14 @@ const row = (f: FileSize) => `| ${f.file} | ${kb(f.raw)} | ${kb(f.gzip)} |`
 async function main() {
   const service = await startDemoService()
   buildApp(APP_DIR, { VITE_SERVICE_BASE_URL: service.url, VITE_IM_CLIENT: 'local' })
+  // The browser-test build's probe pages count their own instances.
+  buildApp(PROBE_DIR, { VITE_SERVICE_BASE_URL: service.url, VITE_IM_CLIENT: 'local', VITE_E2E: '1' })
   const empty = spawnSync('npx', ['vite', 'build', here('./empty'), '--outDir', EMPTY_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' })
   if (empty.status !== 0) throw new Error('empty page build failed')
 
   const bundle = measureBundle(APP_DIR)
+  const probe = await serveStatic(PROBE_DIR)
+  const churn = await pageChurn(probe.url, CHURN_ROUNDS).finally(() => probe.close())
   const app = await serveStatic(APP_DIR)
   const emptyPage = await serveStatic(EMPTY_DIR)
   const browser = await launchBrowser()
@@ -45,6 +53,7 @@ async function main() {
 
   const textIds = benchAnswerStep(false)
   const numericIds = benchAnswerStep(true)
+  const formatting = benchFormatters()
 
   const lines = [
     '# Benchmark results',
@@ -72,12 +81,21 @@ async function main() {
     `- empty Vue page: ${emptyMs.toFixed(1)} ms`,
     `- ratio: ${(appMs / emptyMs).toFixed(2)} (target at most 1.3)`,
     '',
+    `## Page stack after pushing and popping ${CHURN_ROUNDS} pages (twice)`,
+    '',
+    `- live page instances: ${churn.mounted} mounted, ${churn.inMemory} still in memory after a collection`,
+    '- target: 1 each (the entry tab page)',
+    '',
     '## Answer step on a 1 MB answer (median of 30), against JSON.parse',
     '',
     `- ids as text: ${textIds.stepMs.toFixed(2)} ms against ${textIds.plainMs.toFixed(2)} ms, ratio ${textIds.ratio.toFixed(2)}`,
     `- ids as long numbers: ${numericIds.stepMs.toFixed(2)} ms against ${numericIds.plainMs.toFixed(2)} ms, ratio ${numericIds.ratio.toFixed(2)}`,
     '',
     'Target: at most 2 x JSON.parse.',
+    '',
+    '## Formatting 10,000 card rows (five `$f` calls each, in Node, after a warm-up on 1,000 rows)',
+    '',
+    `- ${formatting.ms.toFixed(1)} ms (target at most 50 ms)`,
     '',
   ]
   const report = lines.join('\n')

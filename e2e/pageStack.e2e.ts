@@ -8,7 +8,8 @@ type NavName = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
 
 async function openApp(address = ''): Promise<Page> {
   const page = await stack.open(address)
-  await page.waitForFunction(() => window.__pages !== undefined && performance.getEntriesByName('first-screen').length > 0)
+  // The kit follows the browser's history right after the first screen.
+  await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
   return page
 }
 
@@ -85,6 +86,7 @@ describe('the page stack', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
     await topPage(page).getByRole('button').click()
     await scrollTo(page, 1200)
+    await expect.poll(() => page.evaluate(() => window.__pages!.log.scrolled)).toEqual({ 'pages/index/index': 400, 'pages/goods/goodsCenter': 1200 })
     await go(page, 'navigateTo', 'pages/rank/rankCenter')
     expect(await paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/rank/rankCenter'])
 
@@ -209,6 +211,13 @@ describe('page windows', () => {
     await scrollToGap(page, outside + 200)
     await scrollToGap(page, inside)
     expect(await reached()).toBe(2)
+  })
+
+  it('keep the tab bar of a tab page under a transparent page', async () => {
+    const page = await openApp()
+    await go(page, 'navigateTo', 'pages/common/privacyFullPage')
+    expect(await visiblePages(page)).toEqual(['pages/index/index', 'pages/common/privacyFullPage'])
+    await expect(page.locator('.app-tabbar').isVisible()).resolves.toBe(true)
   })
 
   it('show the page below a transparent page', async () => {

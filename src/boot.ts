@@ -15,7 +15,7 @@ export async function boot(firstLoad: Promise<DictionaryAnswers>): Promise<void>
     installKit: (app) => app.use(kit),
     // Runs once both dictionary answers are in; the mark follows the entry page's first render.
     show: async (app) => {
-      await kit.start(app.mount('#app'))
+      await kit.start(() => app.mount('#app'))
       performance.mark('first-screen')
     },
     target: '#app',

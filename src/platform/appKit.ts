@@ -19,6 +19,7 @@ export const pageStackKey: InjectionKey<PageStack> = Symbol('pageStack')
 export function createAppKit(pages: PageSources) {
   let history: ReturnType<typeof followBrowserHistory> | undefined
   let root: ComponentPublicInstance | undefined
+  const stops: (() => void)[] = []
   const stack = createPageStack({
     registry: createPageRegistry(pages),
     scroll: windowScroll,
@@ -43,18 +44,29 @@ export function createAppKit(pages: PageSources) {
       app.provide(pageStackKey, stack)
       installNavigation(stack.navigation)
     },
-    /** Opens the first page (the browser address's, else the entry page) once the root is mounted. */
-    async start(rootVm: ComponentPublicInstance): Promise<void> {
-      root = rootVm
-      followRpx()
-      followPageScroll(stack)
-      followPullDown(stack)
+    /**
+     * Opens the first page (the browser address's, else the entry page), then mounts the root;
+     * settles when both have rendered.
+     */
+    async start(mount: () => ComponentPublicInstance): Promise<void> {
+      stops.push(followRpx(), followPageScroll(stack), followPullDown(stack))
       document.addEventListener('visibilitychange', onVisibility)
-      const launch = location.hash
-      history = followBrowserHistory(stack)
-      await stack.start(launch.replace(/^#/, ''))
-      const top = stack.top()
-      if (top) history.write(top)
+      stops.push(() => document.removeEventListener('visibilitychange', onVisibility))
+      // The first page is on the stack before the root mounts, so one render shows both.
+      await stack.start(location.hash.replace(/^#/, ''))
+      root = mount()
+      // The browser's history calls are slow: they follow once the first screen is out.
+      const timer = setTimeout(() => {
+        history = followBrowserHistory(stack)
+        stops.push(history.stop)
+        const top = stack.top()
+        if (top) history.write(top)
+      })
+      stops.push(() => clearTimeout(timer))
+    },
+    /** Stops following the browser (for tests that start several apps in one window). */
+    stop() {
+      for (const stop of stops.splice(0)) stop()
     },
   }
 }

@@ -1,6 +1,7 @@
 // Page and app hooks are plain Options API members (`onLoad(query)`, `onShow()`, …) so that mixins can
 // supply them. A hook given by a mixin and by the page both run, the mixin's first.
 import type { App, ComponentPublicInstance } from 'vue'
+import type { PageParams } from './pageUrl'
 
 export const pageHookNames = [
   'onLoad',
@@ -57,4 +58,35 @@ export function callHook(vm: ComponentPublicInstance | undefined, name: PageHook
 
 export function hasHook(vm: ComponentPublicInstance | undefined, name: PageHookName): boolean {
   return !!vm && hookList((vm.$options as Record<string, HookOption>)[name]).length > 0
+}
+
+export interface TabItemTap {
+  index: number
+  pagePath: string
+  text: string
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** Once, when the page is created, with its decoded page parameters. */
+    onLoad?(query: PageParams): void
+    /** Each time the page becomes the top one, and when the app returns to the foreground. */
+    onShow?(): void
+    onHide?(): void
+    /** Once, after the page's first render. */
+    onReady?(): void
+    /** When the page leaves the stack. */
+    onUnload?(): void
+    /** Only on pages whose window enables pull-down; end it with stopPullDownRefresh(). */
+    onPullDownRefresh?(): void
+    /** Once each time the page comes within its reach-bottom distance of the end. */
+    onReachBottom?(): void
+    onPageScroll?(event: { scrollTop: number }): void
+    /** A tap on this page's own tab. */
+    onTabItemTap?(item: TabItemTap): void
+    /** Answer true to keep the page. */
+    onBackPress?(event: { from: 'navigateBack' | 'backbutton' }): boolean | void
+    /** App only: once, when the app starts. */
+    onLaunch?(options: { path: string; query: PageParams }): void
+  }
 }

@@ -2,12 +2,12 @@
 // for it while it is hidden.
 import type { Component, ComponentInternalInstance, ComponentPublicInstance } from 'vue'
 import type { RouteConfig } from '@/config/pages'
-import type { PageQuery } from './pageUrl'
+import type { PageParams } from './pageUrl'
 
 export interface PageRecord {
   id: number
   path: string
-  query: PageQuery
+  query: PageParams
   route: RouteConfig
   component: Component
   isTab: boolean
@@ -24,7 +24,7 @@ export interface PageRecord {
 /** What getCurrentPages() lists, bottom first. */
 export interface PageInfo {
   route: string
-  options: PageQuery
+  options: PageParams
   $vm?: ComponentPublicInstance
 }
 

@@ -6,7 +6,9 @@ import type { PageStack } from './pageStack'
 
 export const windowScroll = {
   get: () => window.scrollY,
-  set: (top: number) => window.scrollTo(0, top),
+  set: (top: number) => {
+    if (window.scrollY !== top) window.scrollTo(0, top)
+  },
 }
 
 export interface PageScrollOptions {

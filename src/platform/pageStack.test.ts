@@ -1,7 +1,7 @@
 // Test pages are small components declared inline.
 /* eslint-disable vue/one-component-per-file */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, type App, type Component } from 'vue'
+import { createApp, defineComponent, h, nextTick, type App, type Component } from 'vue'
 import { createAppKit } from './appKit'
 import PageStack from './frame/PageStack.vue'
 import { createFakeAppShell, installAppShell } from './appShell'
@@ -11,6 +11,7 @@ let log: string[]
 let ui: ReturnType<typeof createFakeUi>
 let shell: ReturnType<typeof createFakeAppShell>
 let app: App | undefined
+let stopKit: (() => void) | undefined
 
 /** A page that logs its hooks as "name:hook"; `extra` adds options (mixins, onBackPress). */
 function page(name: string, extra: Record<string, unknown> = {}): Component {
@@ -23,12 +24,15 @@ function page(name: string, extra: Record<string, unknown> = {}): Component {
   return defineComponent({ name, ...hooks, ...extra, render: () => h('p', name) })
 }
 
+const appHooks = Object.fromEntries(['onLaunch', 'onShow', 'onHide'].map((hook) => [hook, () => log.push(`app:${hook}`)]))
+
 async function startApp(eager: Record<string, Component>, lazy: Record<string, () => Promise<{ default: Component }>> = {}) {
   const kit = createAppKit({ eager, lazy })
-  app = createApp(defineComponent({ render: () => h(PageStack) })).use(kit)
+  app = createApp(defineComponent({ ...appHooks, render: () => h(PageStack) })).use(kit)
   const root = document.createElement('div')
   document.body.appendChild(root)
-  await kit.start(app.mount(root))
+  await kit.start(() => app!.mount(root))
+  stopKit = kit.stop
   return kit
 }
 
@@ -42,6 +46,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  stopKit?.()
   app?.unmount()
   app = undefined
   document.body.innerHTML = ''
@@ -55,16 +60,27 @@ describe('page hooks', () => {
     await kit.stack.navigation.navigateTo({ url: '/pages/goods/goodsCenter?id=1700000000000000123' })
     await kit.stack.navigation.navigateBack()
     expect(log).toEqual([
-      'home:onLoad:{}', 'home:onShow', 'home:onReady',
+      'app:onLaunch', 'app:onShow', 'home:onLoad:{}', 'home:onShow', 'home:onReady',
       'home:onHide', 'goods:onLoad:{"id":"1700000000000000123"}', 'goods:onShow', 'goods:onReady',
       'goods:onUnload', 'home:onShow',
     ])
   })
 
+  it('follow the app going to the background and back', async () => {
+    await startApp(tabs())
+    const setVisibility = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    setVisibility('hidden')
+    setVisibility('visible')
+    expect(log).toEqual(['app:onLaunch', 'app:onShow', 'home:onLoad:{}', 'home:onShow', 'home:onReady', 'app:onHide', 'home:onHide', 'app:onShow', 'home:onShow'])
+  })
+
   it('add up from mixins, the mixin first', async () => {
     const mixin = { onShow: () => log.push('mixin:onShow'), onLoad: () => log.push('mixin:onLoad') }
     await startApp({ 'pages/index/index': page('home', { mixins: [mixin] }) })
-    expect(log.slice(0, 4)).toEqual(['mixin:onLoad', 'home:onLoad:{}', 'mixin:onShow', 'home:onShow'])
+    expect(log.slice(2, 6)).toEqual(['mixin:onLoad', 'home:onLoad:{}', 'mixin:onShow', 'home:onShow'])
   })
 
   it('let onBackPress keep the page', async () => {
@@ -93,6 +109,18 @@ describe('the stack', () => {
     expect(kit.stack.navigation.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
     expect(log.filter((entry) => entry.endsWith('onLoad:{}'))).toEqual(['home:onLoad:{}', 'user:onLoad:{}', 'goods:onLoad:{}'])
     expect(log).toContain('goods:onUnload')
+  })
+
+  it('draws the system bar with the window title until the page sets another', async () => {
+    const kit = await startApp({ ...tabs(), 'pages/common/report': page('report') })
+    await kit.stack.navigation.navigateTo({ url: 'pages/common/report' })
+    const title = () => document.querySelector('.app-page:not([style*="display: none"]) .app-navbar__title')?.textContent
+    expect(title()).toBe('举报')
+    expect(document.title).toBe('举报')
+    kit.stack.navigation.setNavigationBarTitle({ title: '举报详情' })
+    await nextTick()
+    expect(title()).toBe('举报详情')
+    expect(document.title).toBe('举报')
   })
 
   it('refuses switchTab to a page that is not a tab', async () => {

@@ -2,7 +2,7 @@
 // hooks. Tab pages are created once and live until a relaunch; pages above them live until they
 // leave the stack.
 import { markRaw, nextTick, reactive, shallowReactive } from 'vue'
-import { entryPage, findRoute, tabIndexOf, tabBar } from '@/config/pages'
+import { entryPage, findRoute, tabIndexOf } from '@/config/pages'
 import { callHook } from './pageHooks'
 import type { PageInfo, PageRecord } from './pageRecord'
 import type { PageRegistry } from './pageRegistry'
@@ -96,7 +96,8 @@ export function createPageStack(options: PageStackOptions) {
       if (shownAgain) callHook(after.vm, 'onShow')
       // A transparent page scrolls nothing: the page below keeps its offset under it.
       const overlayClosed = before?.route.style.transparent && shownAgain
-      if (!after.route.style.transparent && !overlayClosed) options.scroll.set(shownAgain ? after.scrollTop : 0)
+      // The first page starts at the top; reading the offset then would only force an early layout.
+      if (before && !after.route.style.transparent && !overlayClosed) options.scroll.set(shownAgain ? after.scrollTop : 0)
       options.onChange?.(after)
     }
     return true
@@ -190,10 +191,11 @@ export function createPageStack(options: PageStackOptions) {
     notifyTop: (name: Parameters<typeof callHook>[1], ...args: unknown[]) => callHook(top()?.vm, name, ...args),
     /** Every page alive now: the tab pages, then the pages above them. */
     alivePages: (): PageRecord[] => [...tabPages.values(), ...stack.filter((record) => !record.isTab)],
+    /** The tab of the page on screen; under a transparent page, that of the page below it. */
     tabIndex: () => {
       const last = top()
-      return last ? tabIndexOf(last.path) : -1
+      const shown = last?.route.style.transparent ? stack[stack.length - 2] : last
+      return shown ? tabIndexOf(shown.path) : -1
     },
-    tabBar,
   }
 }

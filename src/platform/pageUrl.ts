@@ -1,11 +1,11 @@
 // Page addresses: "/path?key=value" with every value URI-encoded, read back decoded once.
 
-export type PageQuery = Record<string, string>
+export type PageParams = Record<string, string>
 
 export interface PageAddress {
   /** Page path without a leading "/". */
   path: string
-  query: PageQuery
+  query: PageParams
 }
 
 /** Decodes a URI component; text that does not decode is kept as it came. */
@@ -28,8 +28,8 @@ export function pageUrl(path: string, query: Record<string, QueryValue> = {}): s
   return pairs.length ? `${clean}?${pairs.join('&')}` : clean
 }
 
-export function parseQuery(search: string): PageQuery {
-  const query: PageQuery = {}
+export function parseQuery(search: string): PageParams {
+  const query: PageParams = {}
   for (const pair of search.split('&')) {
     if (!pair) continue
     const at = pair.indexOf('=')

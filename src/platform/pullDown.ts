@@ -31,10 +31,12 @@ export function startPullDownRefresh(): void {
   if (refreshable(top)) begin(top)
 }
 
-/** Ends the top page's refresh indicator. */
+/**
+ * Ends the refresh indicator. A page often ends its refresh when its answer arrives, by which time
+ * another page may be on top, so every live page's refresh ends.
+ */
 export function stopPullDownRefresh(): void {
-  const top = activeStack?.top()
-  if (top) top.refreshing = false
+  for (const record of activeStack?.alivePages() ?? []) record.refreshing = false
 }
 
 /** Watches touches for pulls on the stack's top page; answers a function that stops it. */

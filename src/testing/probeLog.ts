@@ -5,4 +5,13 @@ export interface ProbeEntry {
   arg?: unknown
 }
 
-export const probeLog = { entries: [] as ProbeEntry[], alive: 0 }
+/**
+ * `scrolled`: the last onPageScroll offset of each path; `alive`: probe instances mounted now;
+ * `instances`: every probe instance ever created, held weakly, to see which ones are still in memory.
+ */
+export const probeLog = {
+  entries: [] as ProbeEntry[],
+  alive: 0,
+  scrolled: {} as Record<string, number>,
+  instances: [] as WeakRef<object>[],
+}
