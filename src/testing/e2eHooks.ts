@@ -1,10 +1,13 @@
 // Only in the browser-test build: lets tests send service calls through the real request client.
+import { createFakeOutsideSignIn, installOutsideSignIn, type FakeSignInScript } from '@/platform/outsideSignIn'
 import { request, type ServiceCall } from '@/utils/request'
 import { setRequestHooks } from '@/utils/requestHooks'
 
 export interface E2eHooks {
   request(call: ServiceCall): Promise<{ ok: true; value: unknown } | { ok: false; reason: unknown }>
   setToken(token: string): void
+  /** Offers the scripted outside sign-in providers from now on. */
+  fakeSignIn(script: FakeSignInScript): void
 }
 
 const hooks: E2eHooks = {
@@ -17,6 +20,7 @@ const hooks: E2eHooks = {
       }),
     ),
   setToken: (token) => setRequestHooks({ getToken: () => token }),
+  fakeSignIn: (script) => installOutsideSignIn(createFakeOutsideSignIn(script)),
 }
 
 declare global {
