@@ -31,8 +31,8 @@ export interface Fault {
 
 /** A request as a handler sees it. */
 export type DemoRequest = Pick<LoggedRequest, 'method' | 'path' | 'query' | 'headers' | 'body'> & {
-  /** The body's bytes as sent (uploads). */
-  raw: Buffer
+  /** The body's bytes as sent (uploads); the server always sets it. */
+  raw?: Buffer
 }
 
 /** Stateful behaviour for some paths: an answer, or undefined to leave the request to the fixtures. */

@@ -168,6 +168,15 @@ describe('anchor and agency verification', () => {
     expect(await idCard.getByRole('button', { name: '添加身份证' }).count()).toBe(0)
     await addPicture(page, form.locator('.form-item', { hasText: '后台截图' }), '后台截图')
 
+    await form.locator('select[name=platform]').selectOption('XD')
+    await form.locator('input[name=keyword]').fill('小美')
+    await form.locator('input[name=keyword]').press('Enter')
+    await page.getByRole('option', { name: /示例主播小美/ }).click()
+    await page.getByRole('button', { name: '确认选择' }).click()
+    await expect.poll(() => form.locator('[data-test=bound-anchor]').textContent()).toContain('ID1700000000000000501')
+    const [search] = await requests('/pellmor-business/user-identity-verification/search-anchor')
+    expect(search.query).toEqual({ keyword: '小美', platform: 'XD', pageNum: '1', pageSize: '20' })
+
     await form.locator('input[name=contactsName]').fill('张三')
     await form.locator('input[name=contactsPhone]').fill('13800000002')
     await form.locator('input[name=contactsAddress]').fill('杭州市')
@@ -194,7 +203,9 @@ describe('anchor and agency verification', () => {
       serviceFeeMax: 1999,
       depositMin: 200000,
       commissionPercentMin: 20,
-      logo: '',
+      anchorLiveId: '1700000000000000501',
+      liveType: 2,
+      verificationName: '示例主播小美',
       practiceLicense: '',
     })
     const links = String(sent[1].idCard).split(',')

@@ -126,7 +126,7 @@ export function createAccountHandler(directory: AccountDirectory, fixture: Verif
   }
 
   function upload(request: DemoRequest): FixtureAnswer {
-    const file = multipartFile(request.raw, text(request.headers['content-type']), 'file')
+    const file = multipartFile(request.raw ?? Buffer.alloc(0), text(request.headers['content-type']), 'file')
     if (!file || file.bytes.length === 0) return refused('未找到上传的文件')
     serial += 1
     const name = `${serial}-${file.name.replace(/[^\w.-]/g, '_')}`
