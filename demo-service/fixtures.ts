@@ -8,6 +8,8 @@ export interface FixtureAnswer {
   body?: unknown
   /** Answer only after this many ms (a slow service). */
   delayMs?: number
+  /** For answers that are not JSON (a stored file); `body` then holds the bytes. */
+  contentType?: string
 }
 
 export type FixtureTable = Record<string, FixtureAnswer>

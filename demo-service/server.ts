@@ -30,7 +30,10 @@ export interface Fault {
 }
 
 /** A request as a handler sees it. */
-export type DemoRequest = Pick<LoggedRequest, 'method' | 'path' | 'query' | 'headers' | 'body'>
+export type DemoRequest = Pick<LoggedRequest, 'method' | 'path' | 'query' | 'headers' | 'body'> & {
+  /** The body's bytes as sent (uploads); the server always sets it. */
+  raw?: Buffer
+}
 
 /** Stateful behaviour for some paths: an answer, or undefined to leave the request to the fixtures. */
 export interface DemoHandler {
@@ -61,11 +64,11 @@ function routeKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     req.on('data', (chunk: Buffer) => chunks.push(chunk))
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
     req.on('error', reject)
   })
 }
@@ -105,15 +108,17 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
   let faults: Fault[] = []
   let log: LoggedRequest[] = []
 
-  function send(res: ServerResponse, origin: string | undefined, status: number, body: unknown) {
+  function send(res: ServerResponse, origin: string | undefined, status: number, body: unknown, contentType?: string) {
     const isText = typeof body === 'string'
+    const isBytes = Buffer.isBuffer(body)
     res.writeHead(status, {
       ...CORS_HEADERS,
       'Access-Control-Allow-Origin': origin ?? '*',
       Vary: 'Origin',
-      'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+      'Content-Type':
+        contentType ?? (isBytes ? 'application/octet-stream' : isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8'),
     })
-    res.end(isText ? body : body === undefined ? '' : JSON.stringify(body))
+    res.end(isText || isBytes ? body : body === undefined ? '' : JSON.stringify(body))
   }
 
   /** The answer for a route; a route ending in "/" also answers the paths that append a value to it. */
@@ -167,7 +172,8 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
     const method = (req.method ?? 'GET').toUpperCase()
     const url = new URL(req.url ?? '/', 'http://demo.local')
     const origin = req.headers.origin
-    const text = await readBody(req)
+    const raw = await readBody(req)
+    const text = raw.toString('utf8')
     const body = parseBody(text, req.headers['content-type'])
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
@@ -175,8 +181,9 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
     }
     if (method === 'OPTIONS') return send(res, origin, 204, undefined)
 
-    const request: DemoRequest = { method, path: url.pathname, query: queryRecord(url.searchParams), headers: req.headers, body }
-    log.push({ time: Date.now(), ...request })
+    const logged = { method, path: url.pathname, query: queryRecord(url.searchParams), headers: req.headers, body }
+    log.push({ time: Date.now(), ...logged })
+    const request: DemoRequest = { ...logged, raw }
 
     const fault = takeFault(method, url.pathname)
     if (fault) {
@@ -193,7 +200,7 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
     const answer = handled ?? findAnswer(method, url.pathname)
     if (!answer) return send(res, origin, 404, { code: 404, success: false, msg: '请求的资源不存在' })
     if (answer.delayMs) await wait(answer.delayMs)
-    send(res, origin, answer.status ?? 200, answer.body)
+    send(res, origin, answer.status ?? 200, answer.body, answer.contentType)
   }
 
   const server = createServer((req, res) => {

@@ -69,7 +69,14 @@ function parseJson(value: unknown): Fields | undefined {
   }
 }
 
-export function createAuthHandler(fixture: AccountFixture = loadAccountFixture()): DemoHandler {
+/** What other handlers may ask of the accounts: the account behind a request's token, codes sent. */
+export interface AccountDirectory {
+  signedIn(headers: DemoRequest['headers']): DemoAccount | undefined
+  byPhone(phone: string): DemoAccount | undefined
+  codeIsValid(phone: string, code: string): boolean
+}
+
+export function createAuthHandler(fixture: AccountFixture = loadAccountFixture()): DemoHandler & { directory: AccountDirectory } {
   let accounts: DemoAccount[] = []
   let bindings = new Map<string, string>()
   /** Outside logins waiting for an account: oauth id -> open id. */
@@ -195,8 +202,7 @@ export function createAuthHandler(fixture: AccountFixture = loadAccountFixture()
   }
 
   function userInfo(headers: DemoRequest['headers']): FixtureAnswer | undefined {
-    const id = tokens.get(text(headers['blade-auth']))
-    const account = accounts.find((candidate) => candidate.id === id)
+    const account = signedIn(headers)
     if (!account) return undefined
     return ok({
       id: account.id,
@@ -214,8 +220,14 @@ export function createAuthHandler(fixture: AccountFixture = loadAccountFixture()
     })
   }
 
+  const signedIn = (headers: DemoRequest['headers']) => {
+    const id = tokens.get(text(headers['blade-auth']))
+    return accounts.find((candidate) => candidate.id === id)
+  }
+
   return {
     reset,
+    directory: { signedIn, byPhone, codeIsValid },
     handle(request) {
       const key = `${request.method} ${request.path}`
       const fields = (request.body && typeof request.body === 'object' ? request.body : {}) as Fields

@@ -1,7 +1,9 @@
 // The demo service's stateful handlers, asked in turn before the fixture answers.
 import type { DemoHandler } from '../server'
+import { createAccountHandler } from './account'
 import { createAuthHandler } from './auth'
 
 export function defaultHandlers(): DemoHandler[] {
-  return [createAuthHandler()]
+  const auth = createAuthHandler()
+  return [auth, createAccountHandler(auth.directory)]
 }

@@ -33,6 +33,8 @@ export interface IdentityVerification {
   liveType?: number | string
   /** 0 审核中, 1 已认证, 2 认证失败. */
   verificationStatus?: number | null
+  /** The reviewer's reason when the review failed. */
+  auditOpinion?: string | null
   commissionPercentMin?: number | null
   commissionPercentMax?: number | null
   depositMin?: Fen | null

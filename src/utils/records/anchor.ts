@@ -79,6 +79,7 @@ export interface AnchorSearchHit {
   fans?: Figure
   /** Letter code: "TB" 淘宝, "XD" 抖音, "KSXD" 快手. */
   platformCode?: string
+  avatar?: string
 }
 
 /** One of the account's own anchors. */
