@@ -7,6 +7,8 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'demo-service/**/*.test.ts', 'tests/**/*.test.ts'],
+      // Vant's per-component style imports are plain CSS files, which only Vite's pipeline loads.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )

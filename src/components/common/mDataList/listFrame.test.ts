@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h, nextTick, type Component } from 'vue'
+import MEmpty from '../mEmpty/MEmpty.vue'
+import MEmptyList from '../mEmptyList/MEmptyList.vue'
+import MSkeletonList from '../mSkeletonList/MSkeletonList.vue'
+import MDataList from './MDataList.vue'
+import { widgetGlobal } from '../mountWidget.testing'
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }))
+const offline = { isConnected: false }
+
+function dataList(props: Record<string, unknown>, network = { isConnected: true }) {
+  return mount(MDataList as Component, {
+    props,
+    slots: { row: ({ row, index }: { row: { id: string }; index: number }) => h('p', { class: 'row' }, `${index}:${row.id}`) },
+    global: widgetGlobal({ network }),
+  })
+}
+
+describe('mDataList bottom line', () => {
+  it.each([
+    { rows: 7, total: 7, loading: false, text: '暂无更多' },
+    { rows: 7, total: 7, loading: true, text: '暂无更多' },
+    { rows: 7, total: '7', loading: true, text: '暂无更多' },
+    { rows: 5, total: 5, loading: true, text: '正在加载' },
+    { rows: 5, total: 5, loading: false, text: '暂无更多' },
+    { rows: 20, total: 40, loading: true, text: '正在加载' },
+    { rows: 20, total: 40, loading: false, text: '暂无更多' },
+  ])('$rows rows of $total, loading $loading: $text', ({ rows: n, total, loading, text }) => {
+    const wrapper = dataList({ list: rows(n), total, loading })
+    expect(wrapper.findAll('.row')).toHaveLength(n)
+    expect(wrapper.find('.m-data-list__bottom').text()).toBe(text)
+  })
+
+  it('offline from the start: rows without a bottom line', () => {
+    const wrapper = dataList({ list: rows(3), total: 10, loading: true }, offline)
+    expect(wrapper.findAll('.row')).toHaveLength(3)
+    expect(wrapper.find('.m-data-list__bottom').exists()).toBe(false)
+  })
+})
+
+describe('mDataList empty and loading', () => {
+  it('an empty list while loading shows skeletonLength placeholder rows and no bottom line', () => {
+    const wrapper = dataList({ list: [], loading: true, skeletonLength: 3 })
+    expect(wrapper.findAll('.m-data-list__skeleton-row')).toHaveLength(3)
+    expect(wrapper.find('.m-data-list__bottom').exists()).toBe(false)
+  })
+
+  it('skeletonSize 0 keeps the rows but hides their shapes', () => {
+    const wrapper = dataList({ list: [], loading: true, skeletonLength: '13', skeletonSize: 0 })
+    expect(wrapper.findAll('.m-data-list__skeleton-row')).toHaveLength(13)
+    expect(wrapper.find('.skeleton-shape').exists()).toBe(false)
+  })
+
+  it.each([
+    { network: { isConnected: true }, text: '暂无内容', picture: 'icon_empty_search_no.png', emits: false },
+    { network: offline, text: '网络异常，触摸重试', picture: 'icon_empty_net_error.png', emits: true },
+  ])('empty after loading, online $network.isConnected', async ({ network, text, picture, emits }) => {
+    const wrapper = dataList({ list: [], loading: false }, network)
+    expect(wrapper.text()).toContain(text)
+    expect(wrapper.find('img').attributes('src')).toContain(picture)
+    expect(wrapper.find('.m-data-list__bottom').exists()).toBe(false)
+    await wrapper.findComponent(MEmpty).trigger('click')
+    expect(wrapper.emitted('getList')).toEqual(emits ? [[true]] : undefined)
+  })
+
+  it('keeps the online flag of its first drawing', async () => {
+    const network = { isConnected: true }
+    const wrapper = dataList({ list: rows(2), total: 2, loading: false }, network)
+    network.isConnected = false
+    await wrapper.setProps({ list: [] })
+    expect(wrapper.text()).toContain('暂无内容')
+  })
+
+  it('a list reset to empty and filled again draws every row anew', async () => {
+    const wrapper = dataList({ list: rows(3), loading: false })
+    const before = wrapper.findAll('.row').map((r) => r.element)
+    await wrapper.setProps({ list: [] })
+    await wrapper.setProps({ list: rows(3) })
+    const after = wrapper.findAll('.row').map((r) => r.element)
+    expect(after).toHaveLength(3)
+    after.forEach((element) => expect(before).not.toContain(element))
+  })
+
+  it('appending rows keeps the rows already drawn', async () => {
+    const wrapper = dataList({ list: rows(2), loading: false })
+    const first = wrapper.find('.row').element
+    await wrapper.setProps({ list: rows(4) })
+    expect(wrapper.find('.row').element).toBe(first)
+  })
+})
+
+describe('mEmptyList', () => {
+  it('shows the spinner while loading, then the empty state', async () => {
+    const wrapper = mount(MEmptyList, { props: { loading: true }, global: widgetGlobal() })
+    expect(wrapper.find('.m-empty-list__loading').exists()).toBe(true)
+    await wrapper.setProps({ loading: false })
+    expect(wrapper.text()).toBe('暂无内容')
+    expect(wrapper.find('img').attributes('src')).toContain('icon_empty_search_no.png')
+  })
+
+  it.each([
+    { network: { isConnected: true }, text: '暂无好友' },
+    { network: offline, text: '网络异常，触摸重试' },
+  ])('type "wait" keeps its picture, online $network.isConnected', ({ network, text }) => {
+    const wrapper = mount(MEmptyList, { props: { loading: false, type: 'wait', text: '暂无好友' }, global: widgetGlobal({ network }) })
+    expect(wrapper.text()).toBe(text)
+    expect(wrapper.find('img').attributes('src')).toContain('icon_empty_wait.png')
+  })
+
+  it('first shown offline keeps the offline state and retries after the connection returns', async () => {
+    const network = { isConnected: false }
+    const wrapper = mount(MEmptyList, { props: { loading: false }, global: widgetGlobal({ network }) })
+    network.isConnected = true
+    await wrapper.setProps({ text: '暂无消息' })
+    expect(wrapper.text()).toBe('网络异常，触摸重试')
+    await wrapper.findComponent(MEmpty).trigger('click')
+    expect(wrapper.emitted('click')).toHaveLength(1)
+  })
+
+  it('online, a touch does nothing', async () => {
+    const wrapper = mount(MEmptyList, { props: { loading: false }, global: widgetGlobal() })
+    await wrapper.findComponent(MEmpty).trigger('click')
+    expect(wrapper.emitted('click')).toBeUndefined()
+  })
+
+  it('reads the flag when its empty state first shows, not at creation', async () => {
+    const network = { isConnected: true }
+    const wrapper = mount(MEmptyList, { props: { loading: true }, global: widgetGlobal({ network }) })
+    network.isConnected = false
+    await wrapper.setProps({ loading: false })
+    await nextTick()
+    expect(wrapper.text()).toBe('网络异常，触摸重试')
+  })
+})
+
+describe('mSkeletonList and mEmpty', () => {
+  it('shows exactly five rows while loading', () => {
+    const wrapper = mount(MSkeletonList, { props: { skeloading: true, marginTop: 76 }, global: widgetGlobal() })
+    expect(wrapper.findAll('.m-skeleton-list__row')).toHaveLength(5)
+  })
+
+  it.each([
+    { network: { isConnected: true }, text: '暂无内容', emits: 0 },
+    { network: offline, text: '网络异常，触摸重试', emits: 1 },
+  ])('empty state, online $network.isConnected', async ({ network, text, emits }) => {
+    const wrapper = mount(MSkeletonList, { props: { skeloading: false }, global: widgetGlobal({ network }) })
+    expect(wrapper.text()).toBe(text)
+    await wrapper.findComponent(MEmpty).trigger('click')
+    expect(wrapper.emitted('click') ?? []).toHaveLength(emits)
+  })
+
+  it('mEmpty with isShow false shows the text alone', () => {
+    const wrapper = mount(MEmpty, { props: { isShow: false, text: '暂无数据~', type: 'search' }, global: widgetGlobal() })
+    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.classes()).toContain('m-empty--text')
+    expect(wrapper.text()).toBe('暂无数据~')
+  })
+
+  it.each([
+    { type: 'search', text: '', shown: '搜索无果' },
+    { type: 'goods', text: '选品库是空的', shown: '选品库是空的' },
+    { type: 'unknown', text: '', shown: '' },
+  ])('mEmpty type $type with text "$text" shows "$shown"', ({ type, text, shown }) => {
+    const wrapper = mount(MEmpty, { props: { type, text }, global: widgetGlobal() })
+    expect(wrapper.find('.m-empty__text').text()).toBe(shown)
+  })
+})
