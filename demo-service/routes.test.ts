@@ -30,7 +30,8 @@ describe('demo service routes', () => {
     for (const decl of declared) {
       const path = decl.shape === 'pathValue' ? `${decl.path}demo01` : decl.path
       const { status } = await ask(decl.method, path)
-      if (status !== 200) missing.push(decl.call)
+      // Stateful handlers may refuse an empty request; only a 404 means the route is missing.
+      if (status === 404) missing.push(decl.call)
     }
     expect(missing).toEqual([])
   })

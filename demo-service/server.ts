@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { loadFixtures, type FixtureAnswer, type FixtureTable } from './fixtures'
+import { defaultHandlers } from './handlers'
 import { catalogueRoutes } from './routes'
 
 export interface LoggedRequest {
@@ -28,11 +29,23 @@ export interface Fault {
   times?: number
 }
 
+/** A request as a handler sees it. */
+export type DemoRequest = Pick<LoggedRequest, 'method' | 'path' | 'query' | 'headers' | 'body'>
+
+/** Stateful behaviour for some paths: an answer, or undefined to leave the request to the fixtures. */
+export interface DemoHandler {
+  handle(request: DemoRequest): FixtureAnswer | undefined
+  /** Back to the starting state (the service's reset). */
+  reset?(): void
+}
+
 export interface DemoServiceOptions {
   port?: number
   host?: string
   /** Answers over the generated catalogue routes; the fixture files when absent. */
   fixtures?: FixtureTable
+  /** Asked before the fixtures; the handlers of handlers/ when absent. */
+  handlers?: DemoHandler[]
 }
 
 const CONTROL_PREFIX = '/__demo/'
@@ -85,7 +98,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export async function startDemoService(options: DemoServiceOptions = {}) {
   const fixtures: FixtureTable = { ...catalogueRoutes(), ...(options.fixtures ?? loadFixtures()) }
+  const handlers = options.handlers ?? defaultHandlers()
   let answers = new Map<string, FixtureAnswer>(Object.entries(fixtures))
+  /** Routes a test answered itself: these skip the handlers. */
+  let answered = new Set<string>()
   let faults: Fault[] = []
   let log: LoggedRequest[] = []
 
@@ -132,10 +148,13 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
       case 'POST /answers': {
         const { method: m = 'GET', path: p, ...answer } = body as FixtureAnswer & { method?: string; path: string }
         answers.set(routeKey(m, p), answer)
+        answered.add(routeKey(m, p))
         return send(res, origin, 200, { ok: true })
       }
       case 'POST /reset':
         answers = new Map(Object.entries(fixtures))
+        answered = new Set()
+        for (const handler of handlers) handler.reset?.()
         faults = []
         log = []
         return send(res, origin, 200, { ok: true })
@@ -156,14 +175,8 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
     }
     if (method === 'OPTIONS') return send(res, origin, 204, undefined)
 
-    log.push({
-      time: Date.now(),
-      method,
-      path: url.pathname,
-      query: queryRecord(url.searchParams),
-      headers: req.headers,
-      body,
-    })
+    const request: DemoRequest = { method, path: url.pathname, query: queryRecord(url.searchParams), headers: req.headers, body }
+    log.push({ time: Date.now(), ...request })
 
     const fault = takeFault(method, url.pathname)
     if (fault) {
@@ -174,7 +187,10 @@ export async function startDemoService(options: DemoServiceOptions = {}) {
       }
     }
 
-    const answer = findAnswer(method, url.pathname)
+    const handled = answered.has(routeKey(method, url.pathname))
+      ? undefined
+      : handlers.reduce<FixtureAnswer | undefined>((found, handler) => found ?? handler.handle(request), undefined)
+    const answer = handled ?? findAnswer(method, url.pathname)
     if (!answer) return send(res, origin, 404, { code: 404, success: false, msg: '请求的资源不存在' })
     if (answer.delayMs) await wait(answer.delayMs)
     send(res, origin, answer.status ?? 200, answer.body)

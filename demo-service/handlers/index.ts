@@ -1,0 +1,7 @@
+// The demo service's stateful handlers, asked in turn before the fixture answers.
+import type { DemoHandler } from '../server'
+import { createAuthHandler } from './auth'
+
+export function defaultHandlers(): DemoHandler[] {
+  return [createAuthHandler()]
+}

@@ -1,0 +1,48 @@
+// The login forms' field rules: each field's tests in order, the first that fails gives the message.
+export type FieldName = 'username' | 'password' | 'phone' | 'code'
+
+export type LoginModel = Record<FieldName, string>
+
+export interface FieldRule {
+  test(value: string): boolean
+  message: string
+}
+
+/** A mainland mobile number: 11 digits starting with 1 and a second digit of 3 to 9. */
+export function isMobile(value: string): boolean {
+  return /^1[3-9]\d{9}$/.test(value)
+}
+
+const filled = (value: string) => value !== ''
+
+export const fieldRules: Readonly<Record<FieldName, readonly FieldRule[]>> = {
+  username: [{ test: filled, message: '请输入正确账号/手机号' }],
+  password: [
+    { test: filled, message: '请输入正确密码' },
+    { test: (value) => value.length >= 6, message: '请输入正确密码' },
+  ],
+  phone: [
+    { test: filled, message: '请输入正确手机号' },
+    { test: isMobile, message: '请输入正确手机号' },
+  ],
+  code: [
+    { test: filled, message: '请输入正确验证码' },
+    { test: (value) => value.length === 6, message: '请输入正确验证码' },
+  ],
+}
+
+/** The message of the first rule the value fails, or "" when it passes. */
+export function fieldError(field: FieldName, value: string): string {
+  return fieldRules[field].find((rule) => !rule.test(value))?.message ?? ''
+}
+
+/** Checks the named fields; answers each field's message ("" when it passes). */
+export function checkFields(model: Partial<LoginModel>, fields: readonly FieldName[]): Partial<LoginModel> {
+  return Object.fromEntries(fields.map((field) => [field, fieldError(field, model[field] ?? '')]))
+}
+
+export function allPass(errors: Partial<LoginModel>): boolean {
+  return Object.values(errors).every((message) => message === '')
+}
+
+export const emptyModel = (): LoginModel => ({ username: '', password: '', phone: '', code: '' })
