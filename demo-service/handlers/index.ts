@@ -1,7 +1,8 @@
 // The demo service's stateful handlers, asked in turn before the fixture answers.
 import type { DemoHandler } from '../server'
 import { createAuthHandler } from './auth'
+import { createMembershipHandler } from './membership'
 
 export function defaultHandlers(): DemoHandler[] {
-  return [createAuthHandler()]
+  return [createAuthHandler(), createMembershipHandler()]
 }

@@ -1,11 +1,18 @@
 // Only in the browser-test build: lets tests send service calls through the real request client.
+import { createFakePayment, installPayment, type PaymentProvider } from '@/platform/payment'
 import { request, type ServiceCall } from '@/utils/request'
 import { setRequestHooks } from '@/utils/requestHooks'
 
 export interface E2eHooks {
   request(call: ServiceCall): Promise<{ ok: true; value: unknown } | { ok: false; reason: unknown }>
   setToken(token: string): void
+  /** Puts the phone's payment in the fake's hands: the providers it offers, the failure text it pays with. */
+  fakePayment(options: { providers?: PaymentProvider[]; failure?: string }): void
+  /** What the fake payment was handed. */
+  paid(): { provider: PaymentProvider; orderInfo: unknown }[]
 }
+
+let fake: ReturnType<typeof createFakePayment> | undefined
 
 const hooks: E2eHooks = {
   request: (call) =>
@@ -17,6 +24,11 @@ const hooks: E2eHooks = {
       }),
     ),
   setToken: (token) => setRequestHooks({ getToken: () => token }),
+  fakePayment(options) {
+    fake = createFakePayment(options)
+    installPayment(fake)
+  },
+  paid: () => fake?.paid ?? [],
 }
 
 declare global {
