@@ -5,6 +5,7 @@ import dayjs from 'dayjs'
 import { store } from '@/store'
 import { signOutLocally } from '@/store/signOut'
 import { apiPlugin } from '@/api'
+import { widgetsPlugin } from '@/components/common/widgetsPlugin'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import { setRequestHooks } from '@/utils/requestHooks'
 import { reLaunch } from '@/platform/navigation'
@@ -53,6 +54,7 @@ export function startApp({ root, installKit, show, target }: StartOptions): void
   app.use(formattersPlugin)
   app.use(apiPlugin)
   app.use(store)
+  app.use(widgetsPlugin)
   const globals = app.config.globalProperties
 
   session = createAppSession(store)

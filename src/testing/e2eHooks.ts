@@ -1,5 +1,6 @@
 // Only in the browser-test build: lets tests send service calls through the real request client.
 import { createFakePayment, installPayment, type PaymentProvider } from '@/platform/payment'
+import { createFakeOutsideSignIn, installOutsideSignIn, type FakeSignInScript } from '@/platform/outsideSignIn'
 import { request, type ServiceCall } from '@/utils/request'
 import { setRequestHooks } from '@/utils/requestHooks'
 
@@ -10,6 +11,8 @@ export interface E2eHooks {
   fakePayment(options: { providers?: PaymentProvider[]; failure?: string }): void
   /** What the fake payment was handed. */
   paid(): { provider: PaymentProvider; orderInfo: unknown }[]
+  /** Offers the scripted outside sign-in providers from now on. */
+  fakeSignIn(script: FakeSignInScript): void
 }
 
 let fake: ReturnType<typeof createFakePayment> | undefined
@@ -29,6 +32,7 @@ const hooks: E2eHooks = {
     installPayment(fake)
   },
   paid: () => fake?.paid ?? [],
+  fakeSignIn: (script) => installOutsideSignIn(createFakeOutsideSignIn(script)),
 }
 
 declare global {

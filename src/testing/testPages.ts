@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import * as navigation from '@/platform/navigation'
 import { stopPullDownRefresh } from '@/platform/pullDown'
 import ProbePage from './ProbePage.vue'
+import WidgetsProbe from './WidgetsProbe.vue'
 import { probeLog } from './probeLog'
 
 const probed = [
@@ -16,11 +17,18 @@ const probed = [
   'pages/business/businessDetail',
   'pages/rank/rankCenter',
   'pages/mcn/mcnCenter',
-  'pages/common/report',
   'pages/common/privacyFullPage',
+  // The selection library that the cart tool opens, until its screen is built.
+  'pages/goods/selectionList',
 ]
 
-export const testPages: Record<string, Component> = Object.fromEntries(probed.map((path) => [path, ProbePage]))
+/** Where the shared widgets are shown for the browser tests: a route of the shared widgets that no screen opens. */
+const WIDGETS_PROBE_PATH = 'components/common/m-loading/m-loading'
+
+export const testPages: Record<string, Component> = {
+  ...Object.fromEntries(probed.map((path) => [path, ProbePage])),
+  [WIDGETS_PROBE_PATH]: WidgetsProbe,
+}
 
 const hooks = { ...navigation, stopPullDownRefresh, log: probeLog }
 

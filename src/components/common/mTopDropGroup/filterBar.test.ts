@@ -45,6 +45,14 @@ describe('filter bar items', () => {
     expect(wrapper.find('.m-top-drop-group__switch').exists()).toBe(switcher)
   })
 
+  it('shows and hides items at once when droupGroup changes, in bar order', async () => {
+    const { wrapper } = bar({ droupGroup: '2,11' })
+    await nextTick()
+    await wrapper.setProps({ droupGroup: '9,2,11' })
+    await nextTick()
+    expect(titles(wrapper)).toEqual(['全部平台', '全部分类', '默认'])
+  })
+
   it('matches codes whole: "1" in "13,2" does not show the order status item', async () => {
     const { wrapper } = bar({ droupGroup: '13,2', verifStatusListType: 1 })
     await nextTick()

@@ -1,0 +1,65 @@
+// The page the cards benchmark drives: a list frame of goods cards, as a list screen draws it, with
+// the app's stylesheet and view filters. `window.__cards` renders and appends rows on request and
+// answers the time from the change of the list to the laid-out page.
+import { createApp, defineComponent, h, nextTick, ref } from 'vue'
+import MDataList from '@/components/common/mDataList/MDataList.vue'
+import UGoodsBusiness from '@/components/common/uGoodsBusiness/UGoodsBusiness.vue'
+import type { GoodsBusinessItem } from '@/components/common/cardParts/cardItems'
+import { formattersPlugin } from '@/utils/formattersPlugin'
+import '@/styles/app.css'
+
+function goods(count: number, from: number): GoodsBusinessItem[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i
+    return {
+      busGoodsId: `17000000000000${String(n).padStart(5, '0')}`,
+      goodsName: `精选好物 第${n + 1}号 超长的商品名称用来检验单行省略`,
+      linkPlatform: (n % 3) + 1,
+      priceSaleMin: 9900 + n,
+      priceSaleMax: 19900 + n * 3,
+      discountAmount: n % 5 === 0 ? 0 : 500,
+      totalSaleAmount: n * 1234,
+      expectCommissionPercent: n % 30,
+      serviceFeeMin: n % 4 === 0 ? null : 10000,
+      serviceFeeMax: 50000,
+    }
+  })
+}
+
+const rows = ref<GoodsBusinessItem[]>([])
+
+const Page = defineComponent({
+  setup() {
+    return () =>
+      h(MDataList as never, { list: rows.value, total: 1000, loading: false, skeletonLength: 7 }, {
+        row: ({ row }: { row: GoodsBusinessItem }) => h(UGoodsBusiness, { item: row }),
+      })
+  },
+})
+
+async function timed(change: () => void): Promise<number> {
+  const start = performance.now()
+  change()
+  await nextTick()
+  // Style and layout are part of drawing the list.
+  void document.body.getBoundingClientRect().height
+  return performance.now() - start
+}
+
+const bench = {
+  render: (count: number) => timed(() => (rows.value = goods(count, 0))),
+  append: (count: number) => timed(() => (rows.value = rows.value.concat(goods(count, rows.value.length)))),
+  async reset() {
+    rows.value = []
+    await nextTick()
+  },
+}
+
+declare global {
+  interface Window {
+    __cards?: typeof bench
+  }
+}
+
+createApp(Page).use(formattersPlugin).mount('#app')
+window.__cards = bench
