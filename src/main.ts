@@ -1,25 +1,16 @@
-import App from './App.vue'
-import { createAppKit } from './platform/appKit'
-import { pageSources } from './pageSources'
-import { startApp } from './startup'
+// The entry sends the first dictionary load before anything else: the first screen waits for it, so
+// it travels while the rest of the app (preloaded beside this entry) is evaluated and set up.
+import { storedToken } from './store/storedToken'
+import { requestDictionaries } from './startup/dictionaryRequests'
+import { setRequestHooks } from './utils/requestHooks'
 import './styles/app.css'
 
-if (import.meta.env.VITE_E2E === '1') void import('./testing/e2eHooks')
+// The store is not loaded yet; it starts from this same stored token and then takes over the hooks.
+// A 401 that came back before then signs nothing out: the launch's account load with the same token
+// meets the same 401 once the store is wired.
+setRequestHooks({ getToken: storedToken })
+const firstLoad = requestDictionaries()
+// Its failure is the start-up's to handle (the retry screen).
+firstLoad.catch(() => {})
 
-async function start() {
-  // The browser-test build puts small probe pages at some paths; other builds drop this import.
-  const testPages = import.meta.env.VITE_E2E === '1' ? (await import('./testing/testPages')).testPages : {}
-  const kit = createAppKit(pageSources(testPages))
-  startApp({
-    root: App,
-    installKit: (app) => app.use(kit),
-    // Runs once both dictionary answers are in.
-    show: async (app) => {
-      await kit.start(() => app.mount('#app'))
-      performance.mark('first-screen')
-    },
-    target: '#app',
-  })
-}
-
-void start()
+void import('./boot').then(({ boot }) => boot(firstLoad))

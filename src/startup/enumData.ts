@@ -1,10 +1,10 @@
 // The service's dictionaries and the goods categories, loaded together before the first screen and
 // again after every reconnection.
-import { getClassList, getEnumData } from '@/api/dict'
 import { toMap } from '@/utils/toMap'
 import { needFans } from '@/utils/ranges'
 import type { EnumEntry } from '@/utils/records/dictionary'
 import type { AppStore } from '@/store'
+import { requestDictionaries, type DictionaryAnswers } from './dictionaryRequests'
 
 export type EnumData = Record<string, unknown>
 
@@ -26,8 +26,11 @@ export function buildEnumData(lists: unknown, classList: unknown, store: AppStor
   return enumData
 }
 
-/** Asks both dictionaries at once; resolves with the new maps only when both have answered. */
-export async function loadEnumData(store: AppStore): Promise<EnumData> {
-  const [lists, classes] = await Promise.all([getEnumData(), getClassList()])
+/**
+ * Asks both dictionaries at once (or takes a load already sent); resolves with the new maps only
+ * when both have answered.
+ */
+export async function loadEnumData(store: AppStore, answers: Promise<DictionaryAnswers> = requestDictionaries()): Promise<EnumData> {
+  const [lists, classes] = await answers
   return buildEnumData(lists.data, classes.data, store)
 }

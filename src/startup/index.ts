@@ -12,6 +12,7 @@ import { reLaunch } from '@/platform/navigation'
 import { onNetworkStatusChange } from '@/platform/network'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
+import type { DictionaryAnswers } from './dictionaryRequests'
 import { screenValues } from './screenValues'
 import { createAppSession, type AppSession } from './session'
 import StartupRetry from './StartupRetry.vue'
@@ -19,6 +20,22 @@ import StartupRetry from './StartupRetry.vue'
 const LOGIN_PAGE = '/pages/login/login'
 
 let session: AppSession | undefined
+/** The entry page is on the stack; until then a sign-out's login page waits for it. */
+let pagesStarted = false
+let loginWanted = false
+
+function openLogin(): void {
+  if (pagesStarted) void reLaunch({ url: LOGIN_PAGE })
+  else loginWanted = true
+}
+
+/** The page stack has opened its first page: a login asked for before then is opened now. */
+function pageStackStarted(): void {
+  pagesStarted = true
+  if (!loginWanted) return
+  loginWanted = false
+  openLogin()
+}
 
 /** The app's show handler hands the event on here. */
 export function appShown(): void {
@@ -30,7 +47,7 @@ export function wireRequestClient(): void {
   setRequestHooks({
     getToken: () => store.state.common.token ?? '',
     signOut: () => signOutLocally(store),
-    openLogin: () => reLaunch({ url: LOGIN_PAGE }),
+    openLogin,
   })
 }
 
@@ -42,9 +59,11 @@ export interface StartOptions {
   show(app: VueApp): Promise<void>
   /** Where the retry screen stands until the first load succeeds. */
   target: string | Element
+  /** The first dictionary load when the entry has sent it already, ahead of the app's code. */
+  firstLoad?: Promise<DictionaryAnswers>
 }
 
-export function startApp({ root, installKit, show, target }: StartOptions): void {
+export function startApp({ root, installKit, show, target, firstLoad }: StartOptions): void {
   // 1. The store exists from its import on; its modules have read their stored fields.
   wireRequestClient()
   // 2-3. Date library, kit, filters, service groups; 4. the root instance, not shown yet.
@@ -68,7 +87,7 @@ export function startApp({ root, installKit, show, target }: StartOptions): void
     shown = true
     retryApp?.unmount()
     retryApp = undefined
-    void show(app)
+    void show(app).then(pageStackStarted)
   }
   const showRetry = () => {
     retry.busy = false
@@ -80,7 +99,9 @@ export function startApp({ root, installKit, show, target }: StartOptions): void
   function refreshDictionaries(): Promise<void> {
     if (loading) return loading
     retry.busy = true
-    loading = loadEnumData(store)
+    const answers = firstLoad
+    firstLoad = undefined
+    loading = loadEnumData(store, answers)
       .then((enumData) => {
         globals.$enumData = enumData
         showFirstScreen()

@@ -4,6 +4,7 @@ import { localStorage, STORAGE_KEYS } from '@/utils/storage'
 import { getSystemInfo } from '@/platform/system'
 import { user as userApi } from '@/api/user'
 import { signOutLocally } from '../signOut'
+import { storedToken } from '../storedToken'
 import type { RootState } from '../types'
 
 export interface CommonState {
@@ -13,11 +14,6 @@ export interface CommonState {
   tabIndex: number
   version: string
   isIOS: boolean
-}
-
-function storedToken(): string {
-  const stored = localStorage.get(STORAGE_KEYS.token)
-  return typeof stored === 'string' ? stored : ''
 }
 
 function storedTabIndex(): number {

@@ -179,6 +179,8 @@ export function createImModule(): Module<ImState, RootState> {
           takenIn = resolve
           notTaken = reject
         })
+        // Only the handlers wait on it; a login that is not taken in is reported through `done`.
+        loggedIn.catch(() => {})
         entry.done = (async () => {
           try {
             const client = await createMessagingClient()

@@ -1,0 +1,145 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useStack } from './harness'
+
+const stack = useStack()
+
+const ENUM_PATH = '/pellmor-portal/v2/common/dictionary/list-enum'
+const CLASS_PATH = '/pellmor-business/comm-goods-class/list'
+const VERSION_PATH = '/pellmor-portal/v2/common/app/version/get-current'
+const USER_PATH = '/blade-user/info'
+const CHAIN_PATHS = [
+  '/pellmor-business/user-identity-verification/identity-verification-status',
+  '/pellmor-business/tenant-member/member-current',
+  '/pellmor-im/im/userInfo/userIdAndUserSig',
+]
+
+const core = JSON.parse(readFileSync(fileURLToPath(new URL('../demo-service/fixtures/core.json', import.meta.url)), 'utf8'))
+const loginPageBuilt = existsSync(fileURLToPath(new URL('../src/pages/login/login.vue', import.meta.url)))
+
+/** Raw device storage as the storage wrapper writes it. */
+const STORAGE_PREFIX = 'quelt_serovi__storage_app_'
+const stored = (items: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(items).map(([key, value]) => [encodeURIComponent(STORAGE_PREFIX + key), encodeURIComponent(JSON.stringify(value))]),
+  )
+const readStored = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const raw = window.localStorage.getItem(name)
+    return raw === null ? null : JSON.parse(decodeURIComponent(raw))
+  }, encodeURIComponent(STORAGE_PREFIX + key))
+
+/** When the entry page was first on screen (ms after navigation start). */
+async function firstScreen(page: Page): Promise<number> {
+  const mark = await page.waitForFunction(() => performance.getEntriesByName('first-screen')[0]?.startTime, undefined, { timeout: 10000 })
+  return (await mark.jsonValue()) as number
+}
+
+const hasFirstScreen = (page: Page) => page.evaluate(() => performance.getEntriesByName('first-screen').length > 0)
+const pageRoutes = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((entry) => entry.route))
+const sentTo = async (path: string) => (await stack.demo.log()).filter((entry) => entry.path === path)
+
+describe('start-up', () => {
+  it('shows the first screen only once the slower dictionary answer is in', async () => {
+    await stack.demo.answer({ path: ENUM_PATH, body: core[`GET ${ENUM_PATH}`].body, delayMs: 800 })
+    const page = await stack.open()
+    await expect.poll(() => sentTo(CLASS_PATH)).toHaveLength(1)
+    await page.waitForTimeout(400)
+    expect(await hasFirstScreen(page)).toBe(false)
+    await expect(page.locator('[data-page]').count()).resolves.toBe(0)
+
+    expect(await firstScreen(page)).toBeGreaterThanOrEqual(800)
+    await expect(page.locator('[data-page="pages/index/index"]').isVisible()).resolves.toBe(true)
+  })
+
+  it('sends no account request without a stored token', async () => {
+    const page = await stack.open()
+    await firstScreen(page)
+    await page.waitForLoadState('networkidle')
+    expect(await sentTo(USER_PATH)).toEqual([])
+  })
+
+  it('with a stored token loads the account chain beside the dictionaries, without delaying the first screen', async () => {
+    await stack.demo.fault({ path: USER_PATH, delayMs: 1500 })
+    const page = await stack.open('', stored({ token: 'bearer demo' }))
+    const shownAt = await firstScreen(page)
+    expect(shownAt).toBeLessThan(1500)
+    const [account] = await sentTo(USER_PATH)
+    expect(account.headers['blade-auth']).toBe('bearer demo')
+    for (const path of CHAIN_PATHS) expect(await sentTo(path)).toEqual([])
+
+    // The account answers later; verification, membership and messaging follow it.
+    for (const path of CHAIN_PATHS) await expect.poll(() => sentTo(path), { timeout: 5000 }).toHaveLength(1)
+  })
+
+  it('an HTTP 401 clears the stored token and leaves the login page alone on the stack', async () => {
+    const page = await stack.open('', stored({ token: 'bearer old' }))
+    await firstScreen(page)
+    await page.waitForFunction(() => window.__e2e !== undefined)
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/goods/goodsCenter' }))
+    await expect.poll(() => pageRoutes(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter'])
+
+    await stack.demo.fault({ path: USER_PATH, status: 401, body: { code: 401, msg: '请求未授权' } })
+    await page.evaluate(() => window.__e2e!.request({ url: '/blade-user/info' }))
+    await expect.poll(() => readStored(page, 'token')).toBe('')
+    if (loginPageBuilt) {
+      await expect.poll(() => pageRoutes(page)).toEqual(['pages/login/login'])
+    } else {
+      // Until the login page is built the stack cannot open it: it says so and keeps its pages.
+      await expect(page.getByText('页面不存在').isVisible()).resolves.toBe(true)
+      expect(await pageRoutes(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter'])
+    }
+  })
+})
+
+describe('connectivity', () => {
+  it('going offline and online again reloads both dictionaries and runs one version check', async () => {
+    const page = await stack.open()
+    await firstScreen(page)
+    await page.waitForLoadState('networkidle')
+    await stack.demo.clearLog()
+
+    await page.context().setOffline(true)
+    await page.waitForTimeout(200)
+    expect(await stack.demo.log()).toEqual([])
+    await page.context().setOffline(false)
+
+    await expect.poll(() => sentTo(ENUM_PATH)).toHaveLength(1)
+    await expect.poll(() => sentTo(VERSION_PATH)).toHaveLength(1)
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(200)
+    const paths = (await stack.demo.log()).map((entry) => entry.path).sort()
+    expect(paths).toEqual([CLASS_PATH, ENUM_PATH, VERSION_PATH].sort())
+  })
+
+  it.each([
+    { name: 'a failing answer', fault: { status: 500, body: { code: 500, msg: '服务繁忙' } } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ])('after $name on the first load shows the retry screen, and a tap recovers', async ({ fault }) => {
+    await stack.demo.fault({ path: ENUM_PATH, ...fault })
+    const page = await stack.open()
+    const retry = page.getByText('网络异常，触摸重试')
+    await retry.waitFor()
+    await page.waitForTimeout(200)
+    expect(await hasFirstScreen(page)).toBe(false)
+
+    await stack.demo.reset()
+    await retry.click()
+    await firstScreen(page)
+    await expect(page.locator('[data-page="pages/index/index"]').isVisible()).resolves.toBe(true)
+    await expect(retry.count()).resolves.toBe(0)
+    expect(await sentTo(ENUM_PATH)).toHaveLength(1)
+  })
+
+  it('a reconnection retries a failed first load too', async () => {
+    await stack.demo.fault({ path: CLASS_PATH, status: 500, times: 1 })
+    const page = await stack.open()
+    await page.getByText('网络异常，触摸重试').waitFor()
+    await page.context().setOffline(true)
+    await page.context().setOffline(false)
+    await firstScreen(page)
+    await expect(page.getByText('网络异常，触摸重试').count()).resolves.toBe(0)
+  })
+})

@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type App } from 'vue'
+
+const api = vi.hoisted(() => ({
+  getEnumData: vi.fn(),
+  getClassList: vi.fn(),
+  getCurrentVersion: vi.fn(),
+  userInfo: vi.fn(),
+}))
+vi.mock('@/api/dict', () => ({ getEnumData: api.getEnumData, getClassList: api.getClassList }))
+vi.mock('@/api/config', () => ({ config: { getCurrentVersion: api.getCurrentVersion } }))
+vi.mock('@/api/user', () => ({
+  user: {
+    userInfo: api.userInfo,
+    identityVerificationStatus: () => new Promise(() => {}),
+    findIdentityVerification: () => new Promise(() => {}),
+    logout: () => new Promise(() => {}),
+  },
+}))
+vi.mock('@/api/vip', () => ({ vip: { memberCurrent: () => new Promise(() => {}) } }))
+vi.mock('@/api/im', () => ({ im: { userIdAndUserSig: () => new Promise(() => {}) } }))
+
+const envelope = (data: unknown) => Promise.resolve({ data, code: 200, msg: '', success: true })
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+const offline = () => Promise.reject(new Error('Network Error'))
+
+/**
+ * Starts a fresh copy of the app's start-up over fake devices. `show` stands in for the mount, which
+ * calls the app's show handler as the root component is created.
+ */
+async function boot(stored: Record<string, unknown> = {}, firstLoad?: () => Promise<never>) {
+  vi.resetModules()
+  const { createMemoryStorage, installStorage } = await import('@/platform/storage')
+  const storage = createMemoryStorage()
+  for (const [key, value] of Object.entries(stored)) {
+    storage.setItem(encodeURIComponent(`quelt_serovi__storage_app_${key}`), encodeURIComponent(JSON.stringify(value)))
+  }
+  installStorage(storage)
+  const { createFakeNetwork, installNetwork } = await import('@/platform/network')
+  const network = createFakeNetwork()
+  installNetwork(network)
+  const { createFakeNavigation, installNavigation } = await import('@/platform/navigation')
+  const navigation = createFakeNavigation()
+  installNavigation(navigation)
+  const { createFakeUi, installUi } = await import('@/platform/ui')
+  installUi(createFakeUi())
+  const { createFakeAppShell, installAppShell } = await import('@/platform/appShell')
+  installAppShell(createFakeAppShell({ version: '1.1.4' }))
+  const { requestHooks } = await import('@/utils/requestHooks')
+  const startup = await import('./index')
+
+  document.body.innerHTML = '<div id="app"></div>'
+  const shown: App[] = []
+  startup.startApp({
+    root: defineComponent({ render: () => h('div') }),
+    installKit: () => {},
+    show: async (app) => {
+      shown.push(app)
+      startup.appShown()
+    },
+    target: '#app',
+    firstLoad: firstLoad?.(),
+  })
+  await settle()
+  const globals = () => shown[0].config.globalProperties as unknown as Record<string, unknown>
+  const reconnect = async () => {
+    network.setConnected(false)
+    network.setConnected(true)
+    await settle()
+  }
+  return { startup, network, navigation, requestHooks, shown, globals, reconnect }
+}
+
+const retryText = () => document.body.textContent?.includes('网络异常，触摸重试')
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  api.getEnumData.mockImplementation(() => envelope({ PlatformEnum: [{ name: 11, value: '快手' }] }))
+  api.getClassList.mockImplementation(() => envelope([{ id: '1001', className: '美妆个护', children: [] }]))
+  api.getCurrentVersion.mockImplementation(() => envelope({ version: '1.1.4', fileAddress: '' }))
+  api.userInfo.mockImplementation(() => envelope({ account: 'demo', accountType: 3, tenantId: '7' }))
+})
+
+describe('start-up', () => {
+  it('shows the first screen with the dictionary maps and the screen-wide values', async () => {
+    const { shown, globals } = await boot()
+    expect(shown).toHaveLength(1)
+    expect(globals()).toMatchObject({ $netWorkStatus: { isConnected: true }, $statusBarHeight: 0, $offsetTop: 88 })
+    const enumData = globals().$enumData as Record<string, Record<string, unknown>>
+    expect(enumData.PlatformEnum_map['11']).toEqual({ name: 11, value: '快手' })
+    expect(enumData.PlatformEnum_key_map['快手']).toEqual({ name: 11, value: '快手' })
+    expect(Object.keys(enumData.classList_map)).toEqual(['1001'])
+    expect(enumData.needFans_map['3']).toMatchObject({ label: '>50万' })
+    expect(Object.keys(enumData.discountType_map).length).toBeGreaterThan(0)
+  })
+
+  it('runs one version check per show and one per reconnection, however often the app was shown', async () => {
+    const { startup, network, globals, reconnect } = await boot()
+    expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
+    for (let i = 0; i < 3; i++) startup.appShown()
+    expect(api.getCurrentVersion).toHaveBeenCalledTimes(4)
+    const before = globals().$enumData
+
+    network.setConnected(false)
+    await settle()
+    expect(globals().$netWorkStatus).toEqual({ isConnected: false })
+    expect(api.getEnumData).toHaveBeenCalledTimes(1)
+
+    await reconnect()
+    expect(api.getCurrentVersion).toHaveBeenCalledTimes(5)
+    expect(api.getEnumData).toHaveBeenCalledTimes(2)
+    expect(api.getClassList).toHaveBeenCalledTimes(2)
+    expect(globals().$enumData).not.toBe(before)
+    expect(globals().$netWorkStatus).toEqual({ isConnected: true })
+  })
+
+  it('takes a first load that the entry sent already, and asks itself from then on', async () => {
+    const { shown, reconnect } = await boot({}, () => Promise.reject(new Error('Network Error')))
+    expect(api.getEnumData).not.toHaveBeenCalled()
+    expect(shown).toHaveLength(0)
+    expect(retryText()).toBe(true)
+    await reconnect()
+    expect(api.getEnumData).toHaveBeenCalledTimes(1)
+    expect(shown).toHaveLength(1)
+  })
+
+  it('keeps the last maps when a later load fails', async () => {
+    const { globals, reconnect } = await boot()
+    const before = globals().$enumData
+    api.getClassList.mockImplementation(offline)
+    await reconnect()
+    expect(globals().$enumData).toBe(before)
+    expect(retryText()).toBe(false)
+  })
+
+  it('after a failed first load shows the retry screen until a reconnection loads the dictionaries', async () => {
+    api.getEnumData.mockImplementationOnce(offline)
+    const { shown, reconnect } = await boot()
+    expect(shown).toHaveLength(0)
+    expect(retryText()).toBe(true)
+    expect(api.getCurrentVersion).not.toHaveBeenCalled()
+
+    await reconnect()
+    expect(shown).toHaveLength(1)
+    expect(retryText()).toBe(false)
+    // The show handler's check only: the reconnection came before the app was shown.
+    expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not ask twice while a retry is under way', async () => {
+    api.getEnumData.mockImplementationOnce(offline)
+    await boot()
+    api.getEnumData.mockImplementationOnce(() => new Promise(() => {}))
+    const retry = document.querySelector<HTMLElement>('.startup-retry')!
+    retry.click()
+    retry.click()
+    await settle()
+    expect(api.getEnumData).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the account at start-up', () => {
+  it('sends no account request without a stored token', async () => {
+    await boot()
+    expect(api.userInfo).not.toHaveBeenCalled()
+  })
+
+  it('loads the stored account beside the dictionaries, without the first screen waiting for it', async () => {
+    api.userInfo.mockImplementation(() => new Promise(() => {}))
+    const { shown } = await boot({ token: 'bearer abc' })
+    expect(api.userInfo).toHaveBeenCalledTimes(1)
+    expect(shown).toHaveLength(1)
+  })
+
+  it('loads an account that failed at an offline start again at the next reconnection, and only then', async () => {
+    api.userInfo.mockImplementation(offline)
+    const { startup, reconnect } = await boot({ token: 'bearer abc' })
+    // The first show came after the failure: it has tried again already.
+    expect(api.userInfo).toHaveBeenCalledTimes(2)
+    await reconnect()
+    expect(api.userInfo).toHaveBeenCalledTimes(3)
+    api.userInfo.mockImplementation(() => envelope({ account: 'demo', accountType: 3, tenantId: '7' }))
+    startup.appShown()
+    await settle()
+    expect(api.userInfo).toHaveBeenCalledTimes(4)
+    startup.appShown()
+    await reconnect()
+    expect(api.userInfo).toHaveBeenCalledTimes(4)
+  })
+
+  it('opens the login page after a sign-out that came before the first page, once the pages have started', async () => {
+    let answer: (value: unknown) => void = () => {}
+    api.getEnumData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const { requestHooks, navigation, shown } = await boot()
+    requestHooks().openLogin()
+    expect(navigation.calls).toEqual([])
+    answer({ data: {}, code: 200, msg: '', success: true })
+    await settle()
+    expect(shown).toHaveLength(1)
+    expect(navigation.calls).toEqual([{ kind: 'reLaunch', url: '/pages/login/login' }])
+    requestHooks().openLogin()
+    expect(navigation.calls).toHaveLength(2)
+  })
+})
