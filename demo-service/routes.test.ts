@@ -37,7 +37,7 @@ describe('demo service routes', () => {
   })
 
   it('answers a call without a fixture with the empty envelope', async () => {
-    const { body } = await ask('GET', '/pellmor-business/anc-center/oa-manage-analyse')
+    const { body } = await ask('GET', '/pellmor-business/tenant-member/count-can-preselect')
     expect(body).toEqual(EMPTY_ENVELOPE)
   })
 

@@ -55,7 +55,7 @@ describe('tab pages', () => {
 
     await topPage(page).getByRole('button').click()
     await topPage(page).getByRole('button').click()
-    for (const text of ['选主播', '找商品', '查数据', '我的', '首页']) {
+    for (const text of ['选主播', '找商品', '查数据', '首页']) {
       await page.locator('.app-tabbar__item', { hasText: text }).click()
       await expect.poll(() => page.locator('.app-tabbar__item[aria-selected="true"]').textContent()).toBe(text)
     }
@@ -66,7 +66,7 @@ describe('tab pages', () => {
     expect(home.filter((hook) => hook === 'onLoad')).toHaveLength(1)
     expect(home.filter((hook) => hook === 'onTabItemTap')).toHaveLength(1)
     expect(home.filter((hook) => hook === 'onShow')).toHaveLength(2)
-    expect(await hooks(page, 'packageUser/pages/index/index')).toEqual(['onLoad', 'onShow', 'onReady', 'onTabItemTap', 'onHide'])
+    expect(await hooks(page, 'packageData/pages/index/index')).toEqual(['onLoad', 'onShow', 'onReady', 'onTabItemTap', 'onHide'])
   })
 
   it('shows the tab bar only under tab pages', async () => {

@@ -2,8 +2,9 @@
 import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
 import { createAuthHandler } from './auth'
+import { createMembershipHandler } from './membership'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
-  return [auth, createAccountHandler(auth.directory)]
+  return [auth, createAccountHandler(auth.directory), createMembershipHandler()]
 }

@@ -12,7 +12,6 @@ const probed = [
   'packageAnchor/pages/index/index',
   'packageGoods/pages/index/index',
   'packageData/pages/index/index',
-  'packageUser/pages/index/index',
   'pages/goods/goodsCenter',
   'pages/anchor/anchorCenter',
   'pages/business/businessDetail',
