@@ -106,9 +106,10 @@ export function createAccountHandler(directory: AccountDirectory, fixture: Verif
     return ok()
   }
 
-  function verification(request: DemoRequest, key: string): FixtureAnswer {
+  function verification(request: DemoRequest, key: string): FixtureAnswer | undefined {
     const account = directory.signedIn(request.headers)
-    if (!account) return notSignedIn
+    // A token this service did not issue (a test's stored login) gets the fixture answers.
+    if (!account) return undefined
     const record = records.get(account.account)
     if (key === STATUS) return ok(record && record.verificationStatus === 1 ? { id: record.id, verificationStatus: 1 } : {})
     if (key === FIND) return ok(record ?? {})
