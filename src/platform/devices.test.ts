@@ -5,7 +5,7 @@ import { dialable } from './phone'
 import { webShare } from './share'
 import { webSystemInfo } from './system'
 import { createFakeUi, installUi, webUi } from './ui'
-import { webOutsideAuth } from './outsideAuth'
+import { webOutsideSignIn } from './outsideSignIn'
 import { webPayment } from './payment'
 import { webAppShell } from './appShell'
 
@@ -82,8 +82,8 @@ describe('sharing in the browser', () => {
 
 describe('phone-only services in the browser', () => {
   it('offer no sign-in or payment provider and install nothing', async () => {
-    await expect(webOutsideAuth.providers()).resolves.toEqual([])
-    await expect(webOutsideAuth.login('weixin')).rejects.toThrow()
+    await expect(webOutsideSignIn.services()).resolves.toEqual([])
+    await expect(webOutsideSignIn.login('weixin')).rejects.toThrow()
     await expect(webPayment.providers()).resolves.toEqual([])
     await expect(webPayment.pay('alipay', {})).rejects.toThrow()
     expect(webAppShell.canInstallPackages).toBe(false)
