@@ -1,6 +1,7 @@
 // Guarded decoding of texts that hold JSON or URI-encoded text (service fields such as `ancSku`,
 // `extraJsonData`, `spec`, `appIcon`, `actDetails`, and page parameters holding JSON). What does
 // not decode counts as absent; none of these functions throws, whatever it is given.
+import { safeDecode } from '@/platform/pageUrl'
 import { parseLossless } from './losslessJson'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -37,10 +38,5 @@ export function parseJsonRecord<T extends object = Record<string, unknown>>(text
  * that is not a text gives the fallback.
  */
 export function decodeUriOr(text: unknown, fallback = ''): string {
-  if (typeof text !== 'string') return fallback
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
+  return typeof text === 'string' ? safeDecode(text) : fallback
 }
