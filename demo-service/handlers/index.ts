@@ -3,8 +3,9 @@ import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
 import { createAuthHandler } from './auth'
 import { createMembershipHandler } from './membership'
+import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
-  return [auth, createAccountHandler(auth.directory), createMembershipHandler()]
+  return [auth, createAccountHandler(auth.directory), createMembershipHandler(), createStaticFilesHandler()]
 }
