@@ -23,6 +23,8 @@ let session: AppSession | undefined
 /** The entry page is on the stack; until then a sign-out's login page waits for it. */
 let pagesStarted = false
 let loginWanted = false
+/** The show that comes with the first screen: its checks wait until that screen is out. */
+let firstShowWaiting = false
 
 function openLogin(): void {
   if (pagesStarted) void reLaunch({ url: LOGIN_PAGE })
@@ -32,6 +34,10 @@ function openLogin(): void {
 /** The page stack has opened its first page: a login asked for before then is opened now. */
 function pageStackStarted(): void {
   pagesStarted = true
+  if (firstShowWaiting) {
+    firstShowWaiting = false
+    session?.show()
+  }
   if (!loginWanted) return
   loginWanted = false
   openLogin()
@@ -39,7 +45,10 @@ function pageStackStarted(): void {
 
 /** The app's show handler hands the event on here. */
 export function appShown(): void {
-  session?.show()
+  // The root's first show comes while the first screen renders; its version check (a request) would
+  // only delay that screen, so it follows right after.
+  if (!pagesStarted) firstShowWaiting = true
+  else session?.show()
 }
 
 /** The request client reads the token from the store and signs out through it. */
