@@ -25,6 +25,7 @@ let pagesStarted = false
 let loginWanted = false
 /** The show that comes with the first screen: its checks wait until that screen is out. */
 let firstShowWaiting = false
+let afterFirstPaint: (run: () => void) => void = (run) => run()
 
 function openLogin(): void {
   if (pagesStarted) void reLaunch({ url: LOGIN_PAGE })
@@ -36,7 +37,7 @@ function pageStackStarted(): void {
   pagesStarted = true
   if (firstShowWaiting) {
     firstShowWaiting = false
-    session?.show()
+    afterFirstPaint(() => session?.show())
   }
   if (!loginWanted) return
   loginWanted = false
@@ -46,7 +47,7 @@ function pageStackStarted(): void {
 /** The app's show handler hands the event on here. */
 export function appShown(): void {
   // The root's first show comes while the first screen renders; its version check (a request) would
-  // only delay that screen, so it follows right after.
+  // only delay that screen, so it follows once the screen is out.
   if (!pagesStarted) firstShowWaiting = true
   else session?.show()
 }
@@ -70,9 +71,12 @@ export interface StartOptions {
   target: string | Element
   /** The first dictionary load when the entry has sent it already, ahead of the app's code. */
   firstLoad?: Promise<DictionaryAnswers>
+  /** Runs work held back from the first screen once that screen is painted (at once by default). */
+  afterFirstPaint?(run: () => void): void
 }
 
-export function startApp({ root, installKit, show, target, firstLoad }: StartOptions): void {
+export function startApp({ root, installKit, show, target, firstLoad, afterFirstPaint: later }: StartOptions): void {
+  if (later) afterFirstPaint = later
   // 1. The store exists from its import on; its modules have read their stored fields.
   wireRequestClient()
   // 2-3. Date library, kit, filters, service groups; 4. the root instance, not shown yet.
