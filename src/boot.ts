@@ -20,5 +20,7 @@ export async function boot(firstLoad: Promise<DictionaryAnswers>): Promise<void>
     },
     target: '#app',
     firstLoad,
+    // A timer set from a frame callback runs once that frame has been painted.
+    afterFirstPaint: (run) => requestAnimationFrame(() => setTimeout(run)),
   })
 }

@@ -9,8 +9,10 @@ import './styles/app.css'
 // A 401 that came back before then signs nothing out: the launch's account load with the same token
 // meets the same 401 once the store is wired.
 setRequestHooks({ getToken: storedToken })
+// Asked for before the requests leave, so that the app is set up while they travel.
+const app = import('./boot')
 const firstLoad = requestDictionaries()
 // Its failure is the start-up's to handle (the retry screen).
 firstLoad.catch(() => {})
 
-void import('./boot').then(({ boot }) => boot(firstLoad))
+void app.then(({ boot }) => boot(firstLoad))

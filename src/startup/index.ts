@@ -23,6 +23,9 @@ let session: AppSession | undefined
 /** The entry page is on the stack; until then a sign-out's login page waits for it. */
 let pagesStarted = false
 let loginWanted = false
+/** The show that comes with the first screen: its checks wait until that screen is out. */
+let firstShowWaiting = false
+let afterFirstPaint: (run: () => void) => void = (run) => run()
 
 function openLogin(): void {
   if (pagesStarted) void reLaunch({ url: LOGIN_PAGE })
@@ -32,6 +35,10 @@ function openLogin(): void {
 /** The page stack has opened its first page: a login asked for before then is opened now. */
 function pageStackStarted(): void {
   pagesStarted = true
+  if (firstShowWaiting) {
+    firstShowWaiting = false
+    afterFirstPaint(() => session?.show())
+  }
   if (!loginWanted) return
   loginWanted = false
   openLogin()
@@ -39,7 +46,10 @@ function pageStackStarted(): void {
 
 /** The app's show handler hands the event on here. */
 export function appShown(): void {
-  session?.show()
+  // The root's first show comes while the first screen renders; its version check (a request) would
+  // only delay that screen, so it follows once the screen is out.
+  if (!pagesStarted) firstShowWaiting = true
+  else session?.show()
 }
 
 /** The request client reads the token from the store and signs out through it. */
@@ -61,9 +71,12 @@ export interface StartOptions {
   target: string | Element
   /** The first dictionary load when the entry has sent it already, ahead of the app's code. */
   firstLoad?: Promise<DictionaryAnswers>
+  /** Runs work held back from the first screen once that screen is painted (at once by default). */
+  afterFirstPaint?(run: () => void): void
 }
 
-export function startApp({ root, installKit, show, target, firstLoad }: StartOptions): void {
+export function startApp({ root, installKit, show, target, firstLoad, afterFirstPaint: later }: StartOptions): void {
+  if (later) afterFirstPaint = later
   // 1. The store exists from its import on; its modules have read their stored fields.
   wireRequestClient()
   // 2-3. Date library, kit, filters, service groups; 4. the root instance, not shown yet.

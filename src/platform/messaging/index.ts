@@ -1,14 +1,14 @@
 // Which messaging client the app makes: the outside service's, or the local one (demo, tests).
 import { settings } from '@/config/settings'
-import { createLocalClient } from './local'
 import type { MessagingClientFactory } from './types'
 
 export type * from './types'
 
+// Either client loads when the first one is made (after sign-in), not with the first screen.
 const defaultFactory: MessagingClientFactory =
   settings.imClient === 'tencent'
     ? () => import('./tencent').then(({ createTencentClient }) => createTencentClient())
-    : () => createLocalClient()
+    : () => import('./local').then(({ createLocalClient }) => createLocalClient())
 
 let factory: MessagingClientFactory = defaultFactory
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestStore } from '../testing'
-import { blankGoodsInfo, mergeProductDetail } from './dyGoods'
+import { blankGoodsInfo } from './dyGoods'
+import { mergeProductDetail } from './dyGoodsDetail'
 
 const api = vi.hoisted(() => ({ productDetail: vi.fn(), busGoodsInfo: vi.fn(), freightTemplateList: vi.fn() }))
 vi.mock('@/api/shopProduct', () => ({
