@@ -26,14 +26,18 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value='axios'][importKind!='type']",
+          selector: "ImportDeclaration[source.value='ky'][importKind!='type']",
+          message: 'Reach the service through the request client.',
+        },
+        {
+          selector: "CallExpression[callee.name='fetch']",
           message: 'Reach the service through the request client.',
         },
       ],
     },
   },
   {
-    files: ['src/utils/request.ts', 'src/platform/**', 'src/**/*.test.ts'],
+    files: ['src/utils/request*.ts', 'src/platform/**', 'src/**/*.test.ts', 'e2e/**', 'bench/**', 'demo-service/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { bundleReport } from './scripts/bundleReport.ts'
 
 /**
  * The entry only sends the first dictionary load and then imports the app. The page names the app's
@@ -29,8 +30,19 @@ function preloadApp(entry: string): Plugin {
   }
 }
 
+/** Production builds leave the store's devtools bridge out: it never runs there. */
+function leaveOutDevtools(): Plugin {
+  return {
+    name: 'leave-out-devtools',
+    apply: 'build',
+    config: () => ({
+      resolve: { alias: [{ find: /^@vue\/devtools-api$/, replacement: fileURLToPath(new URL('./scripts/devtoolsStub.ts', import.meta.url)) }] },
+    }),
+  }
+}
+
 export default defineConfig({
-  plugins: [vue(), preloadApp('/src/boot.ts')],
+  plugins: [vue(), preloadApp('/src/boot.ts'), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -46,5 +58,7 @@ export default defineConfig({
   build: {
     outDir: process.env.BUILD_OUT_DIR || 'dist',
     emptyOutDir: true,
+    // Pictures stay files: inlined into script they would weigh on every screen that imports them.
+    assetsInlineLimit: 0,
   },
 })

@@ -1,5 +1,4 @@
 // The answer step (lossless parse and the -1 walk) against a plain JSON.parse of the same answer.
-import type { AxiosResponse } from 'axios'
 import { unwrapResponse } from '../src/utils/request'
 import { median } from './firstScreen'
 
@@ -39,7 +38,7 @@ function timeMs(run: () => void, repeat: number): number {
 
 export function benchAnswerStep(numericIds: boolean) {
   const text = sampleAnswer(1024 * 1024, numericIds)
-  const response = { data: text, status: 200, config: { url: '/x' } } as unknown as AxiosResponse
+  const response = { status: 200, body: text }
   for (let i = 0; i < 5; i++) {
     JSON.parse(text)
     unwrapResponse(response)

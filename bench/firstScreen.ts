@@ -1,27 +1,102 @@
-// Time from navigation start to the first screen (the page's "first-screen" performance mark),
-// median over several cold loads, each in a fresh browser context.
-import type { Browser } from 'playwright-core'
+// The first screen against the project's empty Vue page: cold loads of both, interleaved so that a
+// busy moment of the machine hits both alike, at normal speed and with the CPU slowed down. The
+// first screen is the page's "first-screen" performance mark; each load gets a fresh context.
+import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
 
-export async function firstScreenMs(browser: Browser, url: string, runs: number): Promise<number> {
-  const times: number[] = []
-  for (let i = 0; i < runs; i++) {
-    const context = await newPhoneContext(browser)
-    const page = await context.newPage()
-    await page.goto(url)
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-screen')[0]?.startTime,
-      undefined,
-      { timeout: 20000 },
-    )
-    times.push((await handle.jsonValue()) as number)
-    await context.close()
-  }
-  return median(times)
+export interface Timing {
+  median: number
+  p90: number
 }
 
+export interface FirstScreenRun {
+  cpuSlowdown: number
+  app: Timing
+  empty: Timing
+}
+
+/** Script and style files a page asked for before its first screen (module preloads included). */
+export type LoadedFiles = string[]
+
 export function median(values: number[]): number {
+  return percentile(values, 0.5)
+}
+
+/** The value below which the given share of the values lie (linear between neighbours). */
+export function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+  const at = (sorted.length - 1) * share
+  const low = Math.floor(at)
+  const high = Math.ceil(at)
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low)
+}
+
+async function firstScreenMark(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => performance.getEntriesByName('first-screen')[0]?.startTime, undefined, {
+    timeout: 20000,
+  })
+  return (await handle.jsonValue()) as number
+}
+
+async function coldLoad(browser: Browser, url: string, cpuSlowdown: number): Promise<{ ms: number; files: LoadedFiles }> {
+  const context = await newPhoneContext(browser)
+  try {
+    const page = await context.newPage()
+    if (cpuSlowdown > 1) {
+      const devtools = await context.newCDPSession(page)
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    }
+    await page.goto(url)
+    const ms = await firstScreenMark(page)
+    const files = await page.evaluate(
+      (mark) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < mark && /\.(js|css)(\?|$)/.test(entry.name))
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
+      ms,
+    )
+    return { ms, files }
+  } finally {
+    await context.close()
+  }
+}
+
+/** `runs` cold loads of each page, alternating which goes first. */
+export async function firstScreenRun(browser: Browser, urls: { app: string; empty: string }, runs: number, cpuSlowdown: number) {
+  const app: number[] = []
+  const empty: number[] = []
+  let files: LoadedFiles = []
+  // One load of each first, uncounted, so that neither pays for the browser's own warm-up.
+  await coldLoad(browser, urls.empty, cpuSlowdown)
+  await coldLoad(browser, urls.app, cpuSlowdown)
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 === 0 ? (['app', 'empty'] as const) : (['empty', 'app'] as const)
+    for (const which of order) {
+      const load = await coldLoad(browser, urls[which], cpuSlowdown)
+      if (which === 'app') {
+        app.push(load.ms)
+        files = load.files
+      } else {
+        empty.push(load.ms)
+      }
+    }
+  }
+  const timing = (values: number[]): Timing => ({ median: median(values), p90: percentile(values, 0.9) })
+  const run: FirstScreenRun = { cpuSlowdown, app: timing(app), empty: timing(empty) }
+  return { run, files }
+}
+
+export function firstScreenReport(runs: FirstScreenRun[], loads: number): string[] {
+  const ms = (value: number) => `${value.toFixed(1)} ms`
+  return [
+    `## Time to first screen (${loads} cold loads of each page, interleaved; demo service answering at once)`,
+    '',
+    '| CPU | app median | app p90 | empty median | empty p90 | ratio of medians | target |',
+    '|---|---|---|---|---|---|---|',
+    ...runs.map(
+      ({ cpuSlowdown, app, empty }) =>
+        `| ${cpuSlowdown === 1 ? 'normal' : `${cpuSlowdown}x slower`} | ${ms(app.median)} | ${ms(app.p90)} | ${ms(empty.median)} | ${ms(empty.p90)} | ${(app.median / empty.median).toFixed(2)} | at most ${cpuSlowdown === 1 ? '1.5' : '1.6'} |`,
+    ),
+  ]
 }

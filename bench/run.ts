@@ -1,15 +1,15 @@
 // `npm run bench`: builds the app and an empty Vue page, then prints (and records in
 // bench/RESULTS.md) the first screen's weight, its time against the empty page, and the answer step.
 import { spawnSync } from 'node:child_process'
-import { writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { startDemoService } from '../demo-service/server'
 import { buildApp } from '../e2e/build'
 import { launchBrowser } from '../e2e/harness'
 import { serveStatic } from '../e2e/staticServer'
 import { benchAnswerStep } from './answerStep'
-import { measureBundle, type FileSize } from './bundle'
-import { firstScreenMs } from './firstScreen'
+import { measureBundle, type FileSize, type ModuleShare } from './bundle'
+import { firstScreenReport, firstScreenRun, type FirstScreenRun, type LoadedFiles } from './firstScreen'
 import { benchCards, buildCardsPage, cardsReport, type CardsBenchResult } from './cards'
 import { benchFormatters } from './formatters'
 import { pageChurn } from './pageChurn'
@@ -19,36 +19,53 @@ const APP_DIR = here('./.build/app')
 const EMPTY_DIR = here('./.build/empty')
 const PROBE_DIR = here('./.build/probe')
 const CARDS_DIR = here('./.build/cards')
+const REPORT = here('./.build/app-modules.json')
 const CHURN_ROUNDS = 50
-const RUNS = 10
+/** Cold loads of each page per speed. */
+const RUNS = 20
+const CPU_SLOWDOWNS = [1, 4]
+/** Modules listed one by one; the rest are summed. */
+const LISTED_MODULES = 40
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const row = (f: FileSize) => `| ${f.file} | ${kb(f.raw)} | ${kb(f.gzip)} |`
 
+function modulesReport(modules: ModuleShare[], total: number): string[] {
+  const listed = modules.slice(0, LISTED_MODULES)
+  const rest = modules.slice(LISTED_MODULES).reduce((sum, m) => sum + m.gzip, 0)
+  const share = (gzip: number) => `${((gzip / total) * 100).toFixed(1)} %`
+  return [
+    '| module | chunk | gzip (est.) | share |',
+    '|---|---|---|---|',
+    ...listed.map((m) => `| ${m.id} | ${m.file} | ${kb(m.gzip)} | ${share(m.gzip)} |`),
+    `| ${modules.length - listed.length} other modules | | ${kb(rest)} | ${share(rest)} |`,
+  ]
+}
+
 async function main() {
   const service = await startDemoService()
-  buildApp(APP_DIR, { VITE_SERVICE_BASE_URL: service.url, VITE_IM_CLIENT: 'local' })
+  buildApp(APP_DIR, { VITE_SERVICE_BASE_URL: service.url, VITE_IM_CLIENT: 'local', BUNDLE_REPORT: REPORT })
   // The browser-test build's probe pages count their own instances.
   buildApp(PROBE_DIR, { VITE_SERVICE_BASE_URL: service.url, VITE_IM_CLIENT: 'local', VITE_E2E: '1' })
   const empty = spawnSync('npx', ['vite', 'build', here('./empty'), '--outDir', EMPTY_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' })
   if (empty.status !== 0) throw new Error('empty page build failed')
   buildCardsPage(CARDS_DIR)
 
-  const bundle = measureBundle(APP_DIR)
   const probe = await serveStatic(PROBE_DIR)
   const churn = await pageChurn(probe.url, CHURN_ROUNDS).finally(() => probe.close())
   const app = await serveStatic(APP_DIR)
   const emptyPage = await serveStatic(EMPTY_DIR)
   const cardsPage = await serveStatic(CARDS_DIR)
   const browser = await launchBrowser()
-  let appMs: number
-  let emptyMs: number
+  const screens: FirstScreenRun[] = []
+  let loaded: LoadedFiles = []
   let cards: CardsBenchResult
   try {
-    // Alternate the two so that a busy moment of the machine hits both alike.
-    emptyMs = await firstScreenMs(browser, emptyPage.url, 2)
-    appMs = await firstScreenMs(browser, app.url, RUNS)
-    emptyMs = await firstScreenMs(browser, emptyPage.url, RUNS)
+    for (const slowdown of CPU_SLOWDOWNS) {
+      const { run, files } = await firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown)
+      screens.push(run)
+      if (slowdown === 1) loaded = files
+    }
     cards = await benchCards(browser, cardsPage.url)
   } finally {
     await browser.close()
@@ -58,6 +75,7 @@ async function main() {
     await service.close()
   }
 
+  const bundle = measureBundle(APP_DIR, loaded, JSON.parse(readFileSync(REPORT, 'utf8')))
   const textIds = benchAnswerStep(false)
   const numericIds = benchAnswerStep(true)
   const formatting = benchFormatters()
@@ -74,7 +92,11 @@ async function main() {
     ...bundle.entry.map(row),
     `| **total** | ${kb(bundle.total.raw)} | ${kb(bundle.total.gzip)} |`,
     '',
-    'Target: at most 150 KB gzip.',
+    'Target: at most 70 KB gzip.',
+    '',
+    '### The modules of those chunks, by their share of the compressed bytes',
+    '',
+    ...modulesReport(bundle.modules, bundle.total.gzip),
     '',
     '## Lazy chunks',
     '',
@@ -82,11 +104,7 @@ async function main() {
     '|---|---|---|',
     ...bundle.lazy.map(row),
     '',
-    `## Time to first screen (median of ${RUNS} cold loads, demo service answering at once)`,
-    '',
-    `- app: ${appMs.toFixed(1)} ms`,
-    `- empty Vue page: ${emptyMs.toFixed(1)} ms`,
-    `- ratio: ${(appMs / emptyMs).toFixed(2)} (target at most 1.3)`,
+    ...firstScreenReport(screens, RUNS),
     '',
     `## Page stack after pushing and popping ${CHURN_ROUNDS} pages (twice)`,
     '',

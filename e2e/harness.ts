@@ -71,18 +71,24 @@ export function useStack() {
     context = undefined
   })
 
+  /** A fresh phone page (own storage), not yet opened: for tests that set routes or scripts first. */
+  async function newPage(storage: Record<string, string> = {}): Promise<Page> {
+    context = await newPhoneContext(browser)
+    if (Object.keys(storage).length > 0) {
+      await context.addInitScript((items: Record<string, string>) => {
+        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value)
+      }, storage)
+    }
+    return context.newPage()
+  }
+
   return {
     appUrl,
     demo,
+    newPage,
     /** A fresh phone page (own storage) at the given page path and query, e.g. 'pages/index/index?a=1'. */
     async open(address = '', storage: Record<string, string> = {}): Promise<Page> {
-      context = await newPhoneContext(browser)
-      if (Object.keys(storage).length > 0) {
-        await context.addInitScript((items: Record<string, string>) => {
-          for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value)
-        }, storage)
-      }
-      const page = await context.newPage()
+      const page = await newPage(storage)
       await page.goto(address ? `${appUrl}#/${address}` : appUrl)
       return page
     },

@@ -54,6 +54,42 @@ describe('start-up', () => {
     await expect(page.locator('[data-page="pages/index/index"]').isVisible()).resolves.toBe(true)
   })
 
+  it('shows its start screen, not a white page, while the first answers are on their way', async () => {
+    await stack.demo.answer({ path: CLASS_PATH, body: core[`GET ${CLASS_PATH}`].body, delayMs: 800 })
+    const page = await stack.open()
+    const startScreen = page.getByRole('status', { name: '正在加载' })
+    await expect.poll(() => startScreen.isVisible()).toBe(true)
+    await expect(startScreen.textContent()).resolves.toContain('Vornel')
+    await firstScreen(page)
+    await expect(startScreen.count()).resolves.toBe(0)
+  })
+
+  it('sends both dictionary requests from the page head, before the app chunk has arrived', async () => {
+    const page = await stack.newPage()
+    // A slow app chunk: the dictionary requests must not wait for it.
+    await page.route('**/assets/boot-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      await route.continue()
+    })
+    await page.goto(stack.appUrl)
+    await firstScreen(page)
+    const timing = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: new URL(entry.name).pathname,
+        startTime: entry.startTime,
+        responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    )
+    const appChunk = timing.filter((entry) => /\/assets\/boot-[^/]+\.js$/.test(entry.name))
+    const dictionaries = timing.filter((entry) => entry.name === ENUM_PATH || entry.name === CLASS_PATH)
+    expect(appChunk).toHaveLength(1)
+    expect(dictionaries.map((entry) => entry.name).sort()).toEqual([CLASS_PATH, ENUM_PATH].sort())
+    for (const request of dictionaries) expect(request.startTime).toBeLessThan(appChunk[0].responseEnd)
+    // They were sent once: the start-up took their answers over.
+    expect(await sentTo(ENUM_PATH)).toHaveLength(1)
+    expect(await sentTo(CLASS_PATH)).toHaveLength(1)
+  })
+
   it('sends no account request without a stored token', async () => {
     const page = await stack.open()
     await firstScreen(page)
@@ -66,6 +102,7 @@ describe('start-up', () => {
     const page = await stack.open('', stored({ token: 'bearer demo' }))
     const shownAt = await firstScreen(page)
     expect(shownAt).toBeLessThan(1500)
+    await expect.poll(() => sentTo(USER_PATH)).toHaveLength(1)
     const [account] = await sentTo(USER_PATH)
     expect(account.headers['blade-auth']).toBe('bearer demo')
     for (const path of CHAIN_PATHS) expect(await sentTo(path)).toEqual([])

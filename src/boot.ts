@@ -3,9 +3,8 @@ import App from './App.vue'
 import { createAppKit } from './platform/appKit'
 import { pageSources } from './pageSources'
 import { startApp } from './startup'
-import type { DictionaryAnswers } from './startup/dictionaryRequests'
 
-export async function boot(firstLoad: Promise<DictionaryAnswers>): Promise<void> {
+export async function boot(): Promise<void> {
   if (import.meta.env.VITE_E2E === '1') void import('./testing/e2eHooks')
   // The browser-test build puts small probe pages at some paths; other builds drop this import.
   const testPages = import.meta.env.VITE_E2E === '1' ? (await import('./testing/testPages')).testPages : {}
@@ -19,7 +18,6 @@ export async function boot(firstLoad: Promise<DictionaryAnswers>): Promise<void>
       performance.mark('first-screen')
     },
     target: '#app',
-    firstLoad,
     // A timer set from a frame callback runs once that frame has been painted.
     afterFirstPaint: (run) => requestAnimationFrame(() => setTimeout(run)),
   })

@@ -1,7 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config/settings'
-import { httpClient } from '@/utils/request'
 import { createPromotionPlan, PROMOTION_PLANS, searchTab, activitySwitchCall, signReviewCall, recruitmentListCall } from './choices'
 import { complaints } from './complaints'
 import { getClassList } from './dict'
@@ -11,34 +9,37 @@ import { noSuchUser, pathWithValue } from './pathValue'
 interface Sent {
   method: string
   url: string
-  params: Record<string, unknown> | undefined
-  data: unknown
+  params: Record<string, string> | undefined
+  data: string | undefined
   contentType: string | undefined
 }
 
 let sent: Sent[]
 let answer: string
-const originalAdapter = httpClient.defaults.adapter
 
-const stubAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    method: String(config.method).toUpperCase(),
-    url: String(config.url),
-    params: config.params as Record<string, unknown> | undefined,
-    data: config.data,
-    contentType: config.headers?.['Content-Type'] as string | undefined,
-  })
-  return { data: answer, status: 200, statusText: 'OK', headers: {}, config }
-}
+/** A query as the service reads it: every value as text. */
+const asQuery = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]))
 
 beforeEach(() => {
   sent = []
   answer = JSON.stringify({ code: 200, success: true, msg: '操作成功', data: {} })
-  httpClient.defaults.adapter = stubAdapter
+  vi.stubGlobal('fetch', async (request: Request) => {
+    const url = new URL(request.url)
+    const body = await request.text()
+    sent.push({
+      method: request.method,
+      url: url.origin + url.pathname,
+      params: url.search ? Object.fromEntries(url.searchParams) : undefined,
+      data: body === '' ? undefined : body,
+      contentType: request.headers.get('Content-Type') ?? undefined,
+    })
+    return new Response(answer, { status: 200 })
+  })
 })
 
 afterEach(() => {
-  httpClient.defaults.adapter = originalAdapter
+  vi.unstubAllGlobals()
 })
 
 describe('pathWithValue', () => {
@@ -67,7 +68,7 @@ describe('calls through the request client', () => {
       expect.objectContaining({
         method: 'GET',
         url: `${settings.baseURL}pellmor-live-data/rq-anchor-relay/page/join-anchor`,
-        params: { platformType: 2, order: 0, categoryId: '', current: 1 },
+        params: asQuery({ platformType: 2, order: 0, categoryId: '', current: 1 }),
       }),
     ])
   })
@@ -132,7 +133,7 @@ describe('calls chosen at run time', () => {
   ] as const)('search tab %s asks %s', async (code, path, extra) => {
     await searchTab(code, { keyword: '面膜', current: 1, size: 20 })
     expect(sent[0].url).toBe(`${settings.baseURL}${path}`)
-    expect(sent[0].params).toEqual({ keyword: '面膜', current: 1, size: 20, ...extra })
+    expect(sent[0].params).toEqual(asQuery({ keyword: '面膜', current: 1, size: 20, ...extra }))
   })
 
   it('pauses an open activity and reopens any other', () => {

@@ -8,9 +8,22 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
 }
 
-/** An address that ends in exactly one "/", so paths join to it without doubling or losing a slash. */
+/**
+ * An address as given, or resolved against the page's own address when it is a path ("/api/"): a
+ * build served beside its service behind one reverse proxy names the service by path alone.
+ */
+function absolute(address: string): string {
+  if (typeof location === 'undefined') return address
+  try {
+    return new URL(address, location.href).href
+  } catch {
+    return address
+  }
+}
+
+/** An address setting, ending in exactly one "/", so paths join to it without doubling or losing a slash. */
 function withTrailingSlash(address: string): string {
-  return address.replace(/\/+$/, '') + '/'
+  return absolute(address).replace(/\/+$/, '') + '/'
 }
 
 export type ImClientKind = 'tencent' | 'local'
@@ -47,14 +60,14 @@ function readSettings(): Settings {
     // Base64 of "vnx_app:demo123", the client the demo service accepts.
     clientCredential: text(env.VITE_CLIENT_CREDENTIAL, 'dm54X2FwcDpkZW1vMTIz'),
     webBaseURL: withTrailingSlash(text(env.VITE_WEB_BASE_URL, 'http://127.0.0.1:5173/')),
-    staticBaseURL: text(env.VITE_STATIC_BASE_URL, `${baseURL}static`).replace(/\/+$/, ''),
+    staticBaseURL: absolute(text(env.VITE_STATIC_BASE_URL, `${baseURL}static`)).replace(/\/+$/, ''),
     imSdkAppId: Number(text(env.VITE_IM_SDK_APP_ID, '0')),
     imClient: imClient === 'tencent' ? 'tencent' : 'local',
     servicePhone: text(env.VITE_SERVICE_PHONE, '13800000000'),
-    agreementURL: text(env.VITE_AGREEMENT_URL, `${baseURL}static/agreement.html`),
-    privacyURL: text(env.VITE_PRIVACY_URL, `${baseURL}static/privacy.html`),
-    iosURL: text(env.VITE_IOS_URL, `${baseURL}static/download-ios.html`),
-    androidURL: text(env.VITE_ANDROID_URL, `${baseURL}static/download-android.html`),
+    agreementURL: absolute(text(env.VITE_AGREEMENT_URL, `${baseURL}static/agreement.html`)),
+    privacyURL: absolute(text(env.VITE_PRIVACY_URL, `${baseURL}static/privacy.html`)),
+    iosURL: absolute(text(env.VITE_IOS_URL, `${baseURL}static/download-ios.html`)),
+    androidURL: absolute(text(env.VITE_ANDROID_URL, `${baseURL}static/download-android.html`)),
     storagePrefix: 'quelt_serovi__storage_app_',
     requestTimeout: 100000,
   }

@@ -4,7 +4,7 @@ import { toMap } from '@/utils/toMap'
 import { needFans } from '@/utils/ranges'
 import type { EnumEntry } from '@/utils/records/dictionary'
 import type { AppStore } from '@/store'
-import { requestDictionaries, type DictionaryAnswers } from './dictionaryRequests'
+import { getClassList, getEnumData } from '@/api/dict'
 
 export type EnumData = Record<string, unknown>
 
@@ -26,11 +26,8 @@ export function buildEnumData(lists: unknown, classList: unknown, store: AppStor
   return enumData
 }
 
-/**
- * Asks both dictionaries at once (or takes a load already sent); resolves with the new maps only
- * when both have answered.
- */
-export async function loadEnumData(store: AppStore, answers: Promise<DictionaryAnswers> = requestDictionaries()): Promise<EnumData> {
-  const [lists, classes] = await answers
+/** Asks both dictionaries at once; resolves with the new maps only when both have answered. */
+export async function loadEnumData(store: AppStore): Promise<EnumData> {
+  const [lists, classes] = await Promise.all([getEnumData(), getClassList()])
   return buildEnumData(lists.data, classes.data, store)
 }

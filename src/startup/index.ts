@@ -12,7 +12,6 @@ import { reLaunch } from '@/platform/navigation'
 import { onNetworkStatusChange } from '@/platform/network'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
-import type { DictionaryAnswers } from './dictionaryRequests'
 import { screenValues } from './screenValues'
 import { createAppSession, type AppSession } from './session'
 import StartupRetry from './StartupRetry.vue'
@@ -69,13 +68,11 @@ export interface StartOptions {
   show(app: VueApp): Promise<void>
   /** Where the retry screen stands until the first load succeeds. */
   target: string | Element
-  /** The first dictionary load when the entry has sent it already, ahead of the app's code. */
-  firstLoad?: Promise<DictionaryAnswers>
   /** Runs work held back from the first screen once that screen is painted (at once by default). */
   afterFirstPaint?(run: () => void): void
 }
 
-export function startApp({ root, installKit, show, target, firstLoad, afterFirstPaint: later }: StartOptions): void {
+export function startApp({ root, installKit, show, target, afterFirstPaint: later }: StartOptions): void {
   if (later) afterFirstPaint = later
   // 1. The store exists from its import on; its modules have read their stored fields.
   wireRequestClient()
@@ -112,9 +109,7 @@ export function startApp({ root, installKit, show, target, firstLoad, afterFirst
   function refreshDictionaries(): Promise<void> {
     if (loading) return loading
     retry.busy = true
-    const answers = firstLoad
-    firstLoad = undefined
-    loading = loadEnumData(store, answers)
+    loading = loadEnumData(store)
       .then((enumData) => {
         globals.$enumData = enumData
         showFirstScreen()

@@ -28,7 +28,7 @@ const offline = () => Promise.reject(new Error('Network Error'))
  * Starts a fresh copy of the app's start-up over fake devices. `show` stands in for the mount, which
  * calls the app's show handler as the root component is created.
  */
-async function boot(stored: Record<string, unknown> = {}, firstLoad?: () => Promise<never>) {
+async function boot(stored: Record<string, unknown> = {}) {
   vi.resetModules()
   const { createMemoryStorage, installStorage } = await import('@/platform/storage')
   const storage = createMemoryStorage()
@@ -59,7 +59,6 @@ async function boot(stored: Record<string, unknown> = {}, firstLoad?: () => Prom
       startup.appShown()
     },
     target: '#app',
-    firstLoad: firstLoad?.(),
   })
   await settle()
   const globals = () => shown[0].config.globalProperties as unknown as Record<string, unknown>
@@ -112,16 +111,6 @@ describe('start-up', () => {
     expect(api.getClassList).toHaveBeenCalledTimes(2)
     expect(globals().$enumData).not.toBe(before)
     expect(globals().$netWorkStatus).toEqual({ isConnected: true })
-  })
-
-  it('takes a first load that the entry sent already, and asks itself from then on', async () => {
-    const { shown, reconnect } = await boot({}, () => Promise.reject(new Error('Network Error')))
-    expect(api.getEnumData).not.toHaveBeenCalled()
-    expect(shown).toHaveLength(0)
-    expect(retryText()).toBe(true)
-    await reconnect()
-    expect(api.getEnumData).toHaveBeenCalledTimes(1)
-    expect(shown).toHaveLength(1)
   })
 
   it('keeps the last maps when a later load fails', async () => {

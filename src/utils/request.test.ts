@@ -1,26 +1,43 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { installUploadFile, webUploadFile, type UploadOptions } from '@/platform/upload'
-import { dropNullParams, httpClient, putFile, request, uploadFileLink } from './request'
+import { dropNullParams, putFile, request, uploadFileLink } from './request'
 import { resetRequestHooks, setRequestHooks } from './requestHooks'
 
 type Answer = { status: number; body: string } | 'no-connection'
 
-let sent: InternalAxiosRequestConfig[]
+/** A request as it reached the network: query and body as the service reads them. */
+interface Sent {
+  method: string
+  url: string
+  params: Record<string, string> | undefined
+  data: string | undefined
+  headers: Record<string, string>
+}
+
+let sent: Sent[]
 let ui: ReturnType<typeof createFakeUi>
+
+async function record(request: Request): Promise<Sent> {
+  const url = new URL(request.url)
+  const body = await request.text()
+  return {
+    method: request.method.toLowerCase(),
+    url: url.origin + url.pathname,
+    params: url.search ? Object.fromEntries(url.searchParams) : undefined,
+    data: body === '' ? undefined : body,
+    headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
+  }
+}
 
 /** Plays the answers in order; each request is recorded as it reaches the network. */
 function answer(...answers: Answer[]) {
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config)
+  vi.stubGlobal('fetch', async (input: Request) => {
+    sent.push(await record(input))
     const next = answers.shift() ?? { status: 200, body: '{"code":200,"success":true,"data":{}}' }
-    if (next === 'no-connection') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-    const response = { data: next.body, status: next.status, statusText: '', headers: new AxiosHeaders(), config }
-    if (next.status >= 200 && next.status < 300) return response
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response)
-  }
-  httpClient.defaults.adapter = adapter
+    if (next === 'no-connection') throw new TypeError('Failed to fetch')
+    return new Response(next.body, { status: next.status })
+  })
 }
 
 const envelope = (data: unknown, extra: Record<string, unknown> = {}) =>
@@ -36,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   installUi(webUi)
   resetRequestHooks()
+  vi.unstubAllGlobals()
 })
 
 describe('sending', () => {
@@ -54,7 +72,7 @@ describe('sending', () => {
     await request({ url: '/x', method, params: { a: 1, n: null } })
     expect(sent[0].method).toBe(expected)
     const outgoing = via === 'data' ? JSON.parse(sent[0].data as string) : sent[0].params
-    expect(outgoing).toEqual({ a: 1 })
+    expect(outgoing).toEqual(via === 'data' ? { a: 1 } : { a: '1' })
   })
 
   it('sends nothing from a call record that holds data but no params', async () => {
@@ -75,7 +93,7 @@ describe('sending', () => {
   it('sends a form when the parameters say so, with the flag among the fields', async () => {
     answer({ status: 200, body: '{"access_token":"t"}' })
     await request({ url: '/blade-auth/oauth/token', method: 'POST', params: { isFormData: true, grant_type: 'sms', phone: '1' } })
-    expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded;charset=utf-8')
+    expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8')
     expect(sent[0].data).toBe('isFormData=true&grant_type=sms&phone=1')
   })
 
@@ -84,8 +102,8 @@ describe('sending', () => {
     const params: Record<string, unknown> = { a: 1 }
     await request({ url: '/x', params }, 2)
     await request({ url: '/x', params: { interfaceVersion: 5 } }, 2)
-    expect(sent[0].params).toEqual({ a: 1, interfaceVersion: 2 })
-    expect(sent[1].params).toEqual({ interfaceVersion: 5 })
+    expect(sent[0].params).toEqual({ a: '1', interfaceVersion: '2' })
+    expect(sent[1].params).toEqual({ interfaceVersion: '5' })
   })
 
   it('reads the token as each request leaves, so a sign-out right after still sends the old one', async () => {
@@ -97,7 +115,7 @@ describe('sending', () => {
     await pending
     await request({ url: '/x' })
     expect(sent.map((c) => c.headers['blade-auth'])).toEqual(['bearer old', ''])
-    expect(sent[0].headers).toMatchObject({ Authorization: expect.stringMatching(/^Basic .+/), 'User-Type': 'APP', 'Access-Control-Allow-Origin': '*' })
+    expect(sent[0].headers).toMatchObject({ authorization: expect.stringMatching(/^Basic .+/), 'user-type': 'APP', 'access-control-allow-origin': '*' })
   })
 
   it('rejects with the failure when the request cannot be prepared', async () => {
@@ -198,7 +216,7 @@ describe('failures', () => {
 
   it('a call without any status rejects with the transport failure and no toast', async () => {
     answer('no-connection')
-    await expect(request({ url: '/x' })).rejects.toBeInstanceOf(AxiosError)
+    await expect(request({ url: '/x' })).rejects.toBeInstanceOf(Error)
     expect(toastTitles()).toEqual([])
   })
 })

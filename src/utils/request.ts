@@ -1,28 +1,18 @@
 // The request client: every exchange with the service goes through `request` (or `putFile` for
 // uploads). It signs each request, unwraps the service's envelope and reports failures once, so
 // callers only add their own handling.
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import type { KyInstance } from 'ky'
 import { settings } from '@/config/settings'
 import { showToast } from '@/platform/ui'
 import { uploadFile, type UploadAnswer, type UploadFailure, type UploadOptions } from '@/platform/upload'
 import { nullifyMinusOne, parseLossless } from './losslessJson'
 import { requestHooks } from './requestHooks'
+import { takeEarlyAnswer } from './requestEarly'
+import { outgoingRequest, serviceAddress, serviceHeaders, type OutgoingRequest, type ServiceCall } from './requestShape'
+
+export { dropNullParams, serviceAddress, type ServiceCall, type ServiceParams } from './requestShape'
 
 // Types
-
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
-
-export type ServiceParams = Record<string, unknown>
-
-/** What a catalogue function hands to `request`. */
-export interface ServiceCall {
-  /** Service path, with or without a leading "/". */
-  url: string
-  /** "POST", "PUT" and "DELETE" select those methods; anything else is a GET. */
-  method?: string
-  /** The only field that is sent. */
-  params?: ServiceParams
-}
 
 /** Every answer but the token endpoint's. */
 export interface ResponseEnvelope<T = unknown> {
@@ -53,7 +43,7 @@ export interface FailureBody {
 }
 
 /** A failure without any HTTP status: no connection, a time-out or an aborted request. */
-export type TransportFailure = AxiosError | Error
+export type TransportFailure = Error
 
 export type ServiceFailure = FailureBody | TransportFailure
 
@@ -65,30 +55,28 @@ const TOAST_DURATION = 1500
 const UPLOAD_PATH = 'blade-resource/oss/endpoint/put-file'
 const UPLOAD_TIMEOUT = 60000
 
-export const httpClient = axios.create({
-  baseURL: settings.baseURL,
-  timeout: settings.requestTimeout,
-  // The answer step parses the text itself, so that long ids survive.
-  responseType: 'text',
-  transformResponse: [(body: unknown) => body],
-  paramsSerializer: { indexes: null },
-})
+let http: Promise<KyInstance> | undefined
+
+/**
+ * The HTTP client, loaded with the first request that is not one of the page head's: the first
+ * screen needs only those, so the client's code stays out of it. A load that failed (offline) is
+ * tried again with the next request.
+ */
+function httpClient(): Promise<KyInstance> {
+  if (!http) {
+    // Every status comes back as an answer: the answer and failure steps read it themselves, and
+    // nothing is sent twice.
+    http = import('ky').then(({ default: ky }) =>
+      ky.create({ timeout: settings.requestTimeout, retry: 0, throwHttpErrors: false }),
+    )
+    http.catch(() => {
+      http = undefined
+    })
+  }
+  return http
+}
 
 // Helpers
-
-/** Joins a service path to the base address with exactly one "/" between them. */
-export function serviceAddress(path: string): string {
-  return settings.baseURL + path.replace(/^\/+/, '')
-}
-
-/** A copy of the parameters without the keys that hold exactly null. */
-export function dropNullParams(params: ServiceParams): ServiceParams {
-  const kept: ServiceParams = {}
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== null) kept[key] = value
-  }
-  return kept
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -96,7 +84,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The answer body as a record, or undefined when it is empty or not a JSON record. */
 function parseBody(body: unknown): Record<string, unknown> | undefined {
-  if (isRecord(body)) return body
   if (typeof body !== 'string' || body.trim() === '') return undefined
   try {
     const parsed = parseLossless(body)
@@ -124,33 +111,13 @@ export function errorHandle(status: number, message: string): void {
   showToast({ title, icon: 'none', duration: TOAST_DURATION, mask: false })
 }
 
-// Request step
-
-function toFormBody(params: ServiceParams): string {
-  const form = new URLSearchParams()
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined) form.append(key, String(value))
-  }
-  return form.toString()
-}
-
-/** Puts the four service headers (and the form encoding) on a request just before it leaves. */
-export function addRequestHeaders(config: AxiosRequestConfig): AxiosRequestConfig {
-  const outgoing = (config.data ?? config.params) as ServiceParams | undefined
-  const headers: Record<string, string> = { ...(config.headers as Record<string, string> | undefined) }
-  if (outgoing && outgoing.isFormData === true) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=utf-8'
-    if (config.data !== undefined) config.data = toFormBody(outgoing)
-  }
-  headers.Authorization = `Basic ${settings.clientCredential}`
-  headers['Access-Control-Allow-Origin'] = '*'
-  headers['User-Type'] = 'APP'
-  headers['blade-auth'] = requestHooks().getToken()
-  config.headers = headers
-  return config
-}
-
 // Answer step
+
+/** An answer as it came: its status and its body text. */
+export interface RawAnswer {
+  status: number
+  body: string
+}
 
 function refuse(body: Record<string, unknown>): never {
   if (!isAboveServiceCodes(body.code)) {
@@ -159,14 +126,14 @@ function refuse(body: Record<string, unknown>): never {
   throw { ...body }
 }
 
-/** Turns a 2xx answer into the envelope (or the token endpoint's raw body). */
-export function unwrapResponse(response: AxiosResponse): ResponseEnvelope | TokenReply {
-  const body = parseBody(response.data)
+/** Turns a 2xx answer into the envelope (or, for the token endpoint, its raw body). */
+export function unwrapResponse(answer: RawAnswer, isToken = false): ResponseEnvelope | TokenReply {
+  const body = parseBody(answer.body)
   if (!body) {
-    errorHandle(response.status, NETWORK_MESSAGE)
-    throw { code: response.status } satisfies FailureBody
+    errorHandle(answer.status, NETWORK_MESSAGE)
+    throw { code: answer.status } satisfies FailureBody
   }
-  if (String(response.config.url ?? '').includes(TOKEN_PATH)) return body as TokenReply
+  if (isToken) return body as TokenReply
   // A 2xx answer that says it failed is a failure like any other.
   if (body.success === false) refuse(body)
   return {
@@ -188,13 +155,11 @@ function failureMessage(body: Record<string, unknown>): string | undefined {
   )
 }
 
-/** Reports a failed call once and rejects it. */
-export function handleResponseError(error: AxiosError): Promise<never> {
-  const response = error.response
-  if (!response) return Promise.reject(error)
-  const body = parseBody(response.data) ?? {}
+/** Reports an answer outside 2xx once and rejects with a copy of its body. */
+export function handleResponseError(answer: RawAnswer): Promise<never> {
+  const body = parseBody(answer.body) ?? {}
   const message = failureMessage(body)
-  const status = response.status
+  const status = answer.status
 
   if (status === 401) {
     errorHandle(401, message ?? '登录过期，请重新登录')
@@ -215,27 +180,33 @@ export function handleResponseError(error: AxiosError): Promise<never> {
 
 // Sending
 
-function requestConfig(call: ServiceCall, version: number): AxiosRequestConfig {
-  let params = call.params
-  if (version > 1 && params && !params.interfaceVersion) params.interfaceVersion = version
-  if (params) params = dropNullParams(params)
-  const url = serviceAddress(call.url)
-  const method = call.method
-  if (method === 'POST' || method === 'PUT' || method === 'DELETE') {
-    return { url, method, data: params }
-  }
-  return { url, method: 'GET', params }
+function send(outgoing: OutgoingRequest): Promise<Response> {
+  return (
+    takeEarlyAnswer(outgoing) ??
+    httpClient().then((http) => http(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body }))
+  )
+}
+
+/** Reads the whole answer; a connection lost while reading is a failure without a status. */
+async function readAnswer(response: Response): Promise<RawAnswer> {
+  return { status: response.status, body: await response.text() }
 }
 
 /** Sends one service call. */
 export function request<T = unknown>(call: ServiceCall, version = 1): Promise<ResponseEnvelope<T>> {
-  let config: AxiosRequestConfig
+  let outgoing: OutgoingRequest
   try {
-    config = addRequestHeaders(requestConfig(call, version))
+    // The token is read here, as the request leaves.
+    outgoing = outgoingRequest(call, requestHooks().getToken(), version)
   } catch (failure) {
     return Promise.reject(failure)
   }
-  return httpClient.request(config).then(unwrapResponse, handleResponseError) as Promise<ResponseEnvelope<T>>
+  const isToken = outgoing.url.split('?')[0].includes(TOKEN_PATH)
+  return send(outgoing)
+    .then(readAnswer)
+    .then((answer) =>
+      answer.status >= 200 && answer.status < 300 ? unwrapResponse(answer, isToken) : handleResponseError(answer),
+    ) as Promise<ResponseEnvelope<T>>
 }
 
 /** The token endpoint's call: it answers with its own body instead of an envelope. */
@@ -254,12 +225,7 @@ export function putFile(options: PutFileOptions): void {
     name: 'file',
     filePath: '',
     timeout: UPLOAD_TIMEOUT,
-    header: {
-      'User-Type': 'APP',
-      'blade-auth': requestHooks().getToken(),
-      Authorization: `Basic ${settings.clientCredential}`,
-      'Access-Control-Allow-Origin': '*',
-    },
+    header: serviceHeaders(requestHooks().getToken()),
   }
   uploadFile({ ...base, ...options })
 }
