@@ -14,7 +14,7 @@ export interface ChunkReport {
 }
 
 function moduleName(id: string, root: string): string {
-  const path = id.replace(/\?.*$/, '')
+  const path = id.replace(/\0/g, '').replace(/\?.*$/, '')
   const inPackages = path.lastIndexOf('/node_modules/')
   if (inPackages >= 0) return path.slice(inPackages + '/node_modules/'.length)
   return path.startsWith(root) ? path.slice(root.length) : path

@@ -8,9 +8,9 @@ import { uploadFile, type UploadAnswer, type UploadFailure, type UploadOptions }
 import { nullifyMinusOne, parseLossless } from './losslessJson'
 import { requestHooks } from './requestHooks'
 import { takeEarlyAnswer } from './requestEarly'
-import { outgoingRequest, serviceAddress, serviceHeaders, type OutgoingRequest, type ServiceCall } from './requestShape'
+import { outgoingRequest, readAnswer, serviceAddress, serviceHeaders, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
 
-export { dropNullParams, serviceAddress, type ServiceCall, type ServiceParams } from './requestShape'
+export { dropNullParams, serviceAddress, type RawAnswer, type ServiceCall, type ServiceParams } from './requestShape'
 
 // Types
 
@@ -113,12 +113,6 @@ export function errorHandle(status: number, message: string): void {
 
 // Answer step
 
-/** An answer as it came: its status and its body text. */
-export interface RawAnswer {
-  status: number
-  body: string
-}
-
 function refuse(body: Record<string, unknown>): never {
   if (!isAboveServiceCodes(body.code)) {
     errorHandle(200, nonEmptyText(body.msg) ?? NETWORK_MESSAGE)
@@ -180,33 +174,28 @@ export function handleResponseError(answer: RawAnswer): Promise<never> {
 
 // Sending
 
-function send(outgoing: OutgoingRequest): Promise<Response> {
+function send(outgoing: OutgoingRequest): Promise<RawAnswer> {
   return (
     takeEarlyAnswer(outgoing) ??
-    httpClient().then((http) => http(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body }))
+    httpClient()
+      .then((http) => http(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body }))
+      .then(readAnswer)
   )
-}
-
-/** Reads the whole answer; a connection lost while reading is a failure without a status. */
-async function readAnswer(response: Response): Promise<RawAnswer> {
-  return { status: response.status, body: await response.text() }
 }
 
 /** Sends one service call. */
 export function request<T = unknown>(call: ServiceCall, version = 1): Promise<ResponseEnvelope<T>> {
   let outgoing: OutgoingRequest
   try {
-    // The token is read here, as the request leaves.
+    // The token is read now, as the call is made: a sign-out right after still sends this one.
     outgoing = outgoingRequest(call, requestHooks().getToken(), version)
   } catch (failure) {
     return Promise.reject(failure)
   }
   const isToken = outgoing.url.split('?')[0].includes(TOKEN_PATH)
-  return send(outgoing)
-    .then(readAnswer)
-    .then((answer) =>
-      answer.status >= 200 && answer.status < 300 ? unwrapResponse(answer, isToken) : handleResponseError(answer),
-    ) as Promise<ResponseEnvelope<T>>
+  return send(outgoing).then((answer) =>
+    answer.status >= 200 && answer.status < 300 ? unwrapResponse(answer, isToken) : handleResponseError(answer),
+  ) as Promise<ResponseEnvelope<T>>
 }
 
 /** The token endpoint's call: it answers with its own body instead of an envelope. */

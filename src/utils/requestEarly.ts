@@ -1,11 +1,11 @@
 // Requests sent from the page head, before the app's code has loaded: the first screen waits for
 // their answers, so they travel while the rest of the app is fetched and evaluated. The request
 // client takes each answer over when it makes the same request, and handles it as its own.
-import { outgoingRequest, type OutgoingRequest, type ServiceCall } from './requestShape'
+import { outgoingRequest, readAnswer, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
 
 interface EarlyRequest {
   sent: OutgoingRequest
-  answer: Promise<Response>
+  answer: Promise<RawAnswer>
 }
 
 const pending: EarlyRequest[] = []
@@ -14,7 +14,8 @@ const pending: EarlyRequest[] = []
 export function sendEarly(calls: readonly ServiceCall[], token: string, timeout: number): void {
   for (const call of calls) {
     const sent = outgoingRequest(call, token)
-    const answer = fetch(sent.url, { method: sent.method, headers: sent.headers, body: sent.body, signal: AbortSignal.timeout(timeout) })
+    // Read at once: a body left unread until the app asks for it arrives late.
+    const answer = fetch(sent.url, { method: sent.method, headers: sent.headers, body: sent.body, signal: AbortSignal.timeout(timeout) }).then(readAnswer)
     // A failure is the request client's to report when it takes the answer over.
     answer.catch(() => {})
     pending.push({ sent, answer })
@@ -28,7 +29,7 @@ function sameRequest(a: OutgoingRequest, b: OutgoingRequest): boolean {
 }
 
 /** The answer of an early request identical to this one, once: a later request goes out itself. */
-export function takeEarlyAnswer(request: OutgoingRequest): Promise<Response> | undefined {
+export function takeEarlyAnswer(request: OutgoingRequest): Promise<RawAnswer> | undefined {
   const index = pending.findIndex((early) => sameRequest(early.sent, request))
   if (index < 0) return undefined
   return pending.splice(index, 1)[0].answer

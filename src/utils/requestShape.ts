@@ -26,6 +26,17 @@ export interface OutgoingRequest {
   body?: string
 }
 
+/** An answer as it came: its status and its whole body as text. */
+export interface RawAnswer {
+  status: number
+  body: string
+}
+
+/** Reads the whole answer; a connection lost while reading is a failure without a status. */
+export async function readAnswer(response: Response): Promise<RawAnswer> {
+  return { status: response.status, body: await response.text() }
+}
+
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'
 const JSON_TYPE = 'application/json'
 
