@@ -42,7 +42,7 @@ function leaveOutDevtools(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), ...(process.env.NO_PRELOAD ? [] : [preloadApp('/src/boot.ts')]), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), preloadApp('/src/boot.ts'), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
