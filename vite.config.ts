@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 
 /**
  * The entry only sends the first dictionary load and then imports the app. The page names the app's
@@ -30,7 +31,7 @@ function preloadApp(entry: string): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), preloadApp('/src/boot.ts')],
+  plugins: [vue(), preloadApp('/src/boot.ts'), missingStaticIs404()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -18,7 +18,7 @@ import UGoodsData from '../uGoodsData/UGoodsData.vue'
 import UMcnBusiness from '../uMcnBusiness/UMcnBusiness.vue'
 import USessionBusinessItem from '../uSessionBusinessItem/USessionBusinessItem.vue'
 import USessionData from '../uSessionData/USessionData.vue'
-import { DEFAULT_PICTURE } from './cardItems'
+import { DEFAULT_PICTURE } from '../picture/vPicture'
 
 function card(component: Component, props: Record<string, unknown> = {}, slots: Record<string, () => string> = {}) {
   return mount(component, { props, slots, global: { plugins: [formattersPlugin] } })
