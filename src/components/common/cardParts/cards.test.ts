@@ -267,3 +267,13 @@ describe('activity cards', () => {
     expect(figure(wrapper, '合作主播数')).toBe('5')
   })
 })
+
+describe('card pictures', () => {
+  it('a picture that fails to load gives way to the default picture and ends its spinner', async () => {
+    const wrapper = card(UGoodsData, { item: { goodsImg: 'https://cdn.example/gone.png' } })
+    expect(wrapper.find('.lazy-picture__spinner').exists()).toBe(true)
+    await wrapper.find('img').trigger('error')
+    expect(wrapper.find('img').attributes('src')).toBe(DEFAULT_PICTURE)
+    expect(wrapper.find('.lazy-picture__spinner').exists()).toBe(false)
+  })
+})
