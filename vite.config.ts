@@ -1,7 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { bundleReport } from './scripts/bundleReport.ts'
+import { bundleReport } from './scripts/vite/bundleReport.ts'
+import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 
 /**
  * The entry only sends the first dictionary load and then imports the app. The page names the app's
@@ -36,13 +37,13 @@ function leaveOutDevtools(): Plugin {
     name: 'leave-out-devtools',
     apply: 'build',
     config: () => ({
-      resolve: { alias: [{ find: /^@vue\/devtools-api$/, replacement: fileURLToPath(new URL('./scripts/devtoolsStub.ts', import.meta.url)) }] },
+      resolve: { alias: [{ find: /^@vue\/devtools-api$/, replacement: fileURLToPath(new URL('./scripts/vite/devtoolsStub.ts', import.meta.url)) }] },
     }),
   }
 }
 
 export default defineConfig({
-  plugins: [vue(), preloadApp('/src/boot.ts'), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), preloadApp('/src/boot.ts'), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

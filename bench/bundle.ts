@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import type { ChunkReport } from '../scripts/bundleReport'
+import type { ChunkReport } from '../scripts/vite/bundleReport'
 
 export interface FileSize {
   file: string

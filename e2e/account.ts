@@ -13,8 +13,8 @@ export function storedLogin(extra: Record<string, unknown> = {}): Record<string,
 
 export const ok = (data: unknown) => ({ code: 200, success: true, msg: '操作成功', data })
 
-/** The service answers the account of this type (2 anchor, 3 merchant, 4 agency). */
-export function answerAccount(demo: DemoControls, accountType: number, delayMs?: number) {
+/** The service answers the account of this type (2 anchor, 3 merchant, 4 agency), with any fields of `extra` over it. */
+export function answerAccount(demo: DemoControls, accountType: number, delayMs?: number, extra: Record<string, unknown> = {}) {
   return demo.answer({
     path: '/blade-user/info',
     delayMs,
@@ -27,6 +27,7 @@ export function answerAccount(demo: DemoControls, accountType: number, delayMs?:
       avatar: '',
       account: `e2e-${accountType}`,
       phone: '13800000099',
+      ...extra,
     }),
   })
 }

@@ -13,7 +13,18 @@ describe('static host of the demo service', () => {
     expect(get('/static/images/vip/card.jpg')).toMatchObject({ contentType: 'image/png' })
   })
 
-  it.each(['/static/missing.html', '/static/..%2Fserver.ts', '/static/.hidden', '/other/a.png'])('leaves %s alone', (path) => {
+  it.each([
+    ['/static/common/dy.png', 'image/png'],
+    ['/static/images/default_avatar.png', 'image/png'],
+    ['/static/vnximg/realbg/anc/douyinbg.jpg', 'image/jpeg'],
+  ])('serves its own drawn %s, not the placeholder', (path, contentType) => {
+    const placeholder = get('/static/common/unknown.png')?.body
+    const answer = get(path)
+    expect(answer).toMatchObject({ contentType })
+    expect(answer?.body).not.toEqual(placeholder)
+  })
+
+  it.each(['/static/missing.html', '/static/..%2Fserver.ts', '/static/.hidden', '/static/common/.x/a.html', '/static/common', '/other/a.png'])('leaves %s alone', (path) => {
     expect(get(path)).toBeUndefined()
   })
 })

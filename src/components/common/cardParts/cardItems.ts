@@ -5,9 +5,6 @@ import type { Fen, Figure, Flag, PlatformCode } from '@/utils/records/common'
 import type { TextPart } from '@/utils/formatters'
 import type { BusGoods, LiveGoods } from '@/utils/records/goods'
 
-/** The picture of a card whose record has none. */
-export const DEFAULT_PICTURE = '/static/images/default_img.png'
-
 /** Trophy pictures of the first three rows of a ranking. */
 export const RANK_PICTURES = ['/static/images/data/rank1.png', '/static/images/data/rank2.png', '/static/images/data/rank3.png'] as const
 

@@ -18,7 +18,7 @@ import UGoodsData from '../uGoodsData/UGoodsData.vue'
 import UMcnBusiness from '../uMcnBusiness/UMcnBusiness.vue'
 import USessionBusinessItem from '../uSessionBusinessItem/USessionBusinessItem.vue'
 import USessionData from '../uSessionData/USessionData.vue'
-import { DEFAULT_PICTURE } from './cardItems'
+import { DEFAULT_PICTURE } from '../picture/vPicture'
 
 function card(component: Component, props: Record<string, unknown> = {}, slots: Record<string, () => string> = {}) {
   return mount(component, { props, slots, global: { plugins: [formattersPlugin] } })
@@ -265,5 +265,15 @@ describe('activity cards', () => {
     const wrapper = card(USessionBusinessItem, { item: { ...activity, anchorNums: 5 } })
     expect(wrapper.find('.card-name__text').text()).toBe('618专场')
     expect(figure(wrapper, '合作主播数')).toBe('5')
+  })
+})
+
+describe('card pictures', () => {
+  it('a picture that fails to load gives way to the default picture and ends its spinner', async () => {
+    const wrapper = card(UGoodsData, { item: { goodsImg: 'https://cdn.example/gone.png' } })
+    expect(wrapper.find('.lazy-picture__spinner').exists()).toBe(true)
+    await wrapper.find('img').trigger('error')
+    expect(wrapper.find('img').attributes('src')).toBe(DEFAULT_PICTURE)
+    expect(wrapper.find('.lazy-picture__spinner').exists()).toBe(false)
   })
 })

@@ -21,6 +21,12 @@ export const TOOL_ORDER: readonly ToolKey[] = ['search', 'cart', 'im', 'more', '
 export const WHITE_TOOLS: ReadonlySet<ToolKey> = new Set(['search', 'cart', 'im', 'more'])
 export const LOGIN_TOOLS: ReadonlySet<string> = new Set(['im', 'cart', 'friends'])
 
+/** The picture of a tool; the report tool shows the "more" mark. */
+export function toolIcon(key: ToolKey, white: boolean): string {
+  const picture = key === 'report' ? 'more' : key
+  return `/static/images/icon/icon_top_${picture}${white ? '_white' : ''}.png`
+}
+
 export interface ShareTarget {
   text: string
   provider: 'weixin'

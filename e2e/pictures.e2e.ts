@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useStack } from './harness'
+import { answerAccount, storedLogin } from './account'
+
+const stack = useStack()
+const DEFAULT_PICTURE = '/static/images/default_img.png'
+
+const top = (page: Page) => page.locator('.app-page:visible').last()
+const go = (page: Page, url: string) => page.evaluate((url) => window.__pages!.navigateTo({ url }), url)
+
+/** Picture requests the server refused, gathered for the life of the page (CSS pictures included). */
+function watchRefusedPictures(page: Page): string[] {
+  const refused: string[] = []
+  page.on('response', (answer) => {
+    if (answer.request().resourceType() === 'image' && answer.status() >= 400) refused.push(`${answer.status()} ${answer.url()}`)
+  })
+  return refused
+}
+
+/**
+ * The addresses of shown pictures that did not load. The page is scrolled through first so that
+ * lazy pictures load, and the check waits until every shown picture has settled.
+ */
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    for (let y = 0; y < document.documentElement.scrollHeight; y += window.innerHeight) {
+      window.scrollTo(0, y)
+      await frame()
+    }
+    window.scrollTo(0, 0)
+  })
+  const shown = () => [...document.images].filter((img) => img.getClientRects().length > 0)
+  await page.waitForFunction(`(${shown})().every((img) => img.complete)`, undefined, { timeout: 5000 })
+  return page.evaluate(`(${shown})().filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '(no address)')`)
+}
+
+async function expectNoBrokenPicture(page: Page, where: string): Promise<void> {
+  await expect.poll(() => brokenPictures(page), { message: where, timeout: 8000 }).toEqual([])
+}
+
+async function signIn(page: Page, account: string): Promise<void> {
+  await go(page, '/pages/login/login')
+  await page.locator('.login-page').waitFor()
+  await expectNoBrokenPicture(page, 'login')
+  await top(page).locator('input[name="username"]').fill(account)
+  await top(page).locator('input[name="password"]').fill('demo123')
+  await top(page).locator('.login__tick').click()
+  await top(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => page.evaluate(() => window.__pages!.getCurrentPages().map((p) => p.route))).toEqual(['pages/index/index'])
+}
+
+const BUILT_PAGES = [
+  '/pages/vip/vipType',
+  '/pages/vip/vipPay',
+  '/packageUser/pages/accountSetting/accountSetting',
+  '/pages/common/report',
+  '/packageUser/pages/accountSetting/verifiedUser/verifiedUser',
+  '/packageUser/pages/accountSetting/verifiedBus/verifiedBus',
+  '/pages/vip/vipSuccess',
+]
+
+describe('the app\'s pictures', () => {
+  it.each([
+    { account: 'merchant01', name: '示例商家' },
+    { account: 'anchor01', name: '示例主播' },
+  ])('no broken picture on the built pages for $account', async ({ account, name }) => {
+    const page = await stack.open('pages/index/index')
+    await page.waitForFunction(() => window.__pages !== undefined && performance.getEntriesByName('first-screen').length > 0)
+    const refused = watchRefusedPictures(page)
+    await expectNoBrokenPicture(page, 'home')
+    await signIn(page, account)
+
+    await page.locator('.app-tabbar__item', { hasText: '我的' }).click()
+    await expect.poll(() => top(page).locator('.user-tab__user-name').textContent()).toBe(name)
+    await expectNoBrokenPicture(page, '我的')
+
+    for (const url of BUILT_PAGES) {
+      await go(page, url)
+      await expect.poll(() => page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.route)).toBe(url.slice(1))
+      await expectNoBrokenPicture(page, url)
+    }
+    expect(refused).toEqual([])
+  })
+
+  it('a missing picture under /static/ answers 404, not the page', async () => {
+    const missing = await fetch(new URL('static/images/icon/no_such_icon.png', stack.appUrl))
+    expect(missing.status).toBe(404)
+    const present = await fetch(new URL('static/images/default_img.png', stack.appUrl))
+    expect(present.status).toBe(200)
+    expect(present.headers.get('content-type')).toBe('image/png')
+  })
+
+  it('a service picture that fails to load shows the default picture', async () => {
+    await answerAccount(stack.demo, 3, undefined, { avatar: `${stack.demo.url}gone/avatar.png` })
+    const page = await stack.open('packageUser/pages/index/index', storedLogin())
+    const avatar = top(page).locator('.user-tab__avatar')
+    await avatar.waitFor()
+    await expect.poll(() => avatar.getAttribute('src'), { timeout: 5000 }).toBe(DEFAULT_PICTURE)
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 5000 }).toBeGreaterThan(0)
+  })
+})
