@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { entryPage, findRoute, routes, tabBar, tabIndexOf } from './pages'
+import { entryPage, loadRoute, tabBar, tabIndexOf } from './pages'
+import { findRoute, routes } from './routes'
 
 const count = (test: (route: (typeof routes)[number]) => boolean) => routes.filter(test).length
 
@@ -39,9 +40,12 @@ describe('app configuration', () => {
     expect(tabIndexOf('pages/msg/msg')).toBe(-1)
   })
 
-  it('finds routes with or without the leading slash', () => {
+  it('finds routes with or without the leading slash', async () => {
     expect(findRoute('/pages/common/outLink')?.style.navigationStyle).toBe('custom')
     expect(findRoute('pages/common/privacyFullPage')?.style.transparent).toBe(true)
     expect(findRoute('pages/nowhere')).toBeUndefined()
+    await expect(loadRoute('/pages/common/outLink')).resolves.toBe(findRoute('pages/common/outLink'))
+    await expect(loadRoute('/packageUser/pages/index/index')).resolves.toBe(findRoute('packageUser/pages/index/index'))
+    await expect(loadRoute('pages/nowhere')).resolves.toBeUndefined()
   })
 })

@@ -20,8 +20,9 @@ export function createAppKit(pages: PageSources) {
   let history: ReturnType<typeof followBrowserHistory> | undefined
   let root: ComponentPublicInstance | undefined
   const stops: (() => void)[] = []
+  const registry = createPageRegistry(pages)
   const stack = createPageStack({
-    registry: createPageRegistry(pages),
+    registry,
     scroll: windowScroll,
     quit: quitApp,
     onChange(top) {
@@ -55,8 +56,10 @@ export function createAppKit(pages: PageSources) {
       // The first page is on the stack before the root mounts, so one render shows both.
       await stack.start(location.hash.replace(/^#/, ''))
       root = mount()
-      // The browser's history calls are slow: they follow once the first screen is out.
+      // The browser's history calls are slow: they follow once the first screen is out, and so does
+      // the table of the other pages, so that the first tap on another page does not wait for it.
       const timer = setTimeout(() => {
+        registry.warm()
         history = followBrowserHistory(stack)
         stops.push(history.stop)
         const top = stack.top()

@@ -1,5 +1,5 @@
-// Which page components exist. The app installs them at start: the tab pages as components, every
-// other page as a loader of its own chunk.
+// Which page components exist. The app installs them at start: the entry page as a component, every
+// other page as a loader of its own chunk, from a table of loaders that itself loads on first use.
 import type { Component } from 'vue'
 
 export type PageLoader = () => Promise<{ default: Component }>
@@ -7,29 +7,50 @@ export type PageLoader = () => Promise<{ default: Component }>
 export interface PageSources {
   /** Pages bundled with the first screen. */
   eager?: Record<string, Component>
-  /** Pages loaded on first use. */
-  lazy?: Record<string, PageLoader>
+  /** The loaders of the other pages, each loading its page on first use. */
+  lazy?: () => Promise<Record<string, PageLoader>>
 }
 
 export interface PageRegistry {
-  has(path: string): boolean
+  /** Rejects when the table of loaders cannot be loaded (offline). */
+  has(path: string): Promise<boolean>
   /** The page's component; rejects when its chunk cannot be loaded. */
   load(path: string): Promise<Component>
+  /** Loads the table of loaders ahead of its first use. */
+  warm(): void
 }
 
 export function createPageRegistry(sources: PageSources): PageRegistry {
   const loaded = new Map<string, Component>(Object.entries(sources.eager ?? {}))
-  const lazy = new Map<string, PageLoader>(Object.entries(sources.lazy ?? {}))
+  let table: Promise<Record<string, PageLoader>> | undefined
+
+  /** The loaders, asked for once; a failed load is asked again next time. */
+  function lazy(): Promise<Record<string, PageLoader>> {
+    if (!table) {
+      table = sources.lazy ? sources.lazy() : Promise.resolve({})
+      table.catch(() => {
+        table = undefined
+      })
+    }
+    return table
+  }
+
   return {
-    has: (path) => loaded.has(path) || lazy.has(path),
+    async has(path) {
+      return loaded.has(path) || Object.hasOwn(await lazy(), path)
+    },
     async load(path) {
       const known = loaded.get(path)
       if (known) return known
-      const loader = lazy.get(path)
+      const loaders = await lazy()
+      const loader = Object.hasOwn(loaders, path) ? loaders[path] : undefined
       if (!loader) throw new Error(`no page at ${path}`)
       const component = (await loader()).default
       loaded.set(path, component)
       return component
+    },
+    warm() {
+      void lazy().catch(() => {})
     },
   }
 }

@@ -27,7 +27,7 @@ function page(name: string, extra: Record<string, unknown> = {}): Component {
 const appHooks = Object.fromEntries(['onLaunch', 'onShow', 'onHide'].map((hook) => [hook, () => log.push(`app:${hook}`)]))
 
 async function startApp(eager: Record<string, Component>, lazy: Record<string, () => Promise<{ default: Component }>> = {}) {
-  const kit = createAppKit({ eager, lazy })
+  const kit = createAppKit({ eager, lazy: async () => lazy })
   app = createApp(defineComponent({ ...appHooks, render: () => h(PageStack) })).use(kit)
   const root = document.createElement('div')
   document.body.appendChild(root)
@@ -147,5 +147,27 @@ describe('the stack', () => {
     await expect(kit.stack.navigation.navigateTo({ url: 'pages/goods/goodsCenter' })).resolves.toBe(false)
     expect(kit.stack.navigation.getCurrentPages()).toHaveLength(1)
     expect(ui.toasts.map((toast) => toast.title)).toEqual(['网络异常，请稍后重试'])
+  })
+
+  it('asks for the table of pages again after it failed to load', async () => {
+    let offline = true
+    const kit = createAppKit({
+      eager: tabs(),
+      lazy: async () => {
+        if (offline) throw new Error('offline')
+        return { 'pages/goods/goodsCenter': async () => ({ default: page('goods') }) }
+      },
+    })
+    app = createApp(defineComponent({ render: () => h(PageStack) })).use(kit)
+    const root = document.createElement('div')
+    document.body.appendChild(root)
+    await kit.start(() => app!.mount(root))
+    stopKit = kit.stop
+
+    await expect(kit.stack.navigation.navigateTo({ url: 'pages/goods/goodsCenter' })).resolves.toBe(false)
+    expect(ui.toasts.map((toast) => toast.title)).toEqual(['网络异常，请稍后重试'])
+    offline = false
+    await expect(kit.stack.navigation.navigateTo({ url: 'pages/goods/goodsCenter' })).resolves.toBe(true)
+    expect(kit.stack.navigation.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/goods/goodsCenter'])
   })
 })

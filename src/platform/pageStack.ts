@@ -2,7 +2,7 @@
 // hooks. Tab pages are created once and live until a relaunch; pages above them live until they
 // leave the stack.
 import { markRaw, nextTick, reactive, shallowReactive } from 'vue'
-import { entryPage, findRoute, tabIndexOf } from '@/config/pages'
+import { entryPage, loadRoute, tabIndexOf } from '@/config/pages'
 import { callHook } from './pageHooks'
 import type { PageInfo, PageRecord } from './pageRecord'
 import type { PageRegistry } from './pageRegistry'
@@ -54,13 +54,14 @@ export function createPageStack(options: PageStackOptions) {
 
   async function resolve(url: string): Promise<(PageAddress & { record: () => PageRecord }) | undefined> {
     const address = parsePageUrl(url)
-    const route = findRoute(address.path)
-    if (!route || !options.registry.has(address.path)) {
-      showToast({ title: '页面不存在', icon: 'none' })
-      return undefined
-    }
+    let route
     let component
     try {
+      route = await loadRoute(address.path)
+      if (!route || !(await options.registry.has(address.path))) {
+        showToast({ title: '页面不存在', icon: 'none' })
+        return undefined
+      }
       component = await options.registry.load(address.path)
     } catch {
       showToast({ title: '网络异常，请稍后重试', icon: 'none' })
