@@ -18,10 +18,8 @@ async function openApp(address = ''): Promise<Page> {
   return page
 }
 
-async function offline(page: Page, on: boolean): Promise<void> {
-  await page.context().setOffline(on)
-  await page.evaluate((on) => window.dispatchEvent(new Event(on ? 'offline' : 'online')), on)
-}
+/** Cuts or restores the phone's network; the browser tells the page as a phone would. */
+const offline = (page: Page, on: boolean) => page.context().setOffline(on)
 
 describe('a tap whose call cannot reach the service', () => {
   it('login: says so, ends the mask and keeps what was typed', async () => {
