@@ -61,6 +61,9 @@ describe('account settings', () => {
     await expect.poll(() => value('实名认证')).toBe('未认证')
     expect(await value('版本号')).toMatch(/^V \d+\.\d+\.\d+$/)
     expect(await value('清除缓存')).toMatch(/^\d+(\.\d+)?(B|KB|M)$/)
+    // the page's grey reaches the bottom of the screen
+    const bottom = await top(page).locator('.account-setting').evaluate((node) => node.getBoundingClientRect().bottom)
+    expect(bottom).toBeGreaterThanOrEqual(await page.evaluate(() => window.innerHeight))
 
     await cell(page, '绑定微信').click()
     await expect.poll(() => toast(page).textContent()).toBe('请先安装微信')
@@ -124,7 +127,8 @@ describe('phone change', () => {
   it('confirms the current phone, then stores the new one and shows it masked on the settings page', async () => {
     const page = await settingsOf('anchor01')
     const form = await openFromSettings(page, '修改绑定手机', 'changePhoneNumber/changePhoneNumber')
-    await expect.poll(() => form.locator('input[name=oldPhone]').inputValue()).toBe('13800000002')
+    // the current phone shows masked, as on the settings page, and is sent in full
+    await expect.poll(() => form.locator('input[name=oldPhone]').inputValue()).toBe('138****0002')
     expect(await form.locator('input[name=oldPhone]').isDisabled()).toBe(true)
 
     await form.getByRole('button', { name: '获取验证码' }).click()
@@ -140,7 +144,9 @@ describe('phone change', () => {
     expect(await form.locator('input[name=code]').inputValue()).toBe('')
     expect(await form.locator('.m-sms-code').textContent()).toBe('获取验证码')
 
-    await form.locator('input[name=phone]').fill('13900000009')
+    // typed as it is often pasted, grouped by spaces
+    await form.locator('input[name=phone]').pressSequentially('139 0000 0009')
+    expect(await form.locator('input[name=phone]').inputValue()).toBe('13900000009')
     await form.getByRole('button', { name: '获取验证码' }).click()
     await expect.poll(() => form.locator('.m-sms-code').textContent()).toMatch(/重新获取\(\d+\)/)
     await form.locator('input[name=code]').fill('123456')

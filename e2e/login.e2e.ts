@@ -192,9 +192,17 @@ describe('first login through the account-type choice', () => {
     for (const address of await addresses()) expect(address).not.toContain(SMS_CODE)
   })
 
-  it('keeps the digest of an unknown user name out of the choice page address', async () => {
+  it('keeps the digest of a password login that the service wants registered out of the choice page address', async () => {
     const page = await openLogin()
     const addresses = await watchAddresses(page)
+    // The demo answers an unknown name as a wrong password; the service may still ask for the account type.
+    await stack.demo.fault({
+      method: 'POST',
+      path: '/blade-auth/oauth/token',
+      times: 1,
+      status: 400,
+      body: { error_code: 400, error: 'invalid_grant', error_description: '50003' },
+    })
     await goLogin(page)
     await tickAgreement(page)
     await typePassword(page, 'newcomer01', 'secret99')

@@ -133,13 +133,18 @@ describe('paying for a membership', () => {
     await expect(payButton(page).isEnabled()).resolves.toBe(true)
   })
 
-  it('does nothing in the browser, which offers no payment', async () => {
+  it('says where to pay in the browser, which offers no payment, and sends nothing', async () => {
     const page = await openPay('黄金商家')
+    const chosenWay = () => top(page).locator('.vip-pay__way--active').allTextContents()
+    await expect(chosenWay()).resolves.toEqual(['支付宝支付'])
+    await top(page).getByRole('radio', { name: '微信支付' }).click()
+    await expect(chosenWay()).resolves.toEqual(['微信支付'])
     await stack.demo.clearLog()
     await payButton(page).click()
-    await page.waitForTimeout(300)
+    await expect.poll(() => page.getByText('当前环境不支持支付，请在手机App内开通', { exact: true }).isVisible()).toBe(true)
     expect((await stack.demo.log()).filter((r) => r.path.includes('pay/app'))).toEqual([])
     expect(await paths(page)).toEqual(['pages/index/index', 'pages/vip/vipType', 'pages/vip/vipPay'])
+    await expect(payButton(page).isEnabled()).resolves.toBe(true)
   })
 
   it('keeps the pay button disabled while no plan with an offer is chosen', async () => {

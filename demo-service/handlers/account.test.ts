@@ -72,3 +72,19 @@ describe('account handler of the demo service', () => {
     expect((await call('GET', '/blade-user/info', { token })).body.data).toMatchObject({ phone: '13900000009' })
   })
 })
+
+describe('membership of the demo accounts', () => {
+  it.each([
+    ['merchant01', '普通商家'],
+    ['anchor01', '普通主播'],
+    ['agency01', '普通机构'],
+  ])('gives %s the basic plan of its own side, %s', async (username, level) => {
+    const { body } = await call('GET', '/pellmor-business/tenant-member/member-current', { token: await signIn(username) })
+    expect(body.data).toMatchObject({ memberLevelDes: level, systemFlag: 1, probationTime: '' })
+  })
+
+  it('answers a token it did not issue from the fixtures', async () => {
+    const { body } = await call('GET', '/pellmor-business/tenant-member/member-current', { token: 'bearer elsewhere' })
+    expect(body.data).toMatchObject({ memberLevelDes: '普通商家' })
+  })
+})

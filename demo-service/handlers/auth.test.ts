@@ -18,7 +18,11 @@ const refusal = (answer: ReturnType<typeof token>) => (answer?.body as Record<st
 
 describe('demo login service', () => {
   it('logs in by password and answers the account behind the token', () => {
-    expect(refusal(token({ grant_type: 'password', username: 'anchor01', password: 'wrong' }))).toBe('用户名或密码错误')
+    for (const username of ['anchor01', 'nobody01', '13900000009']) {
+      // an unknown name reads as a wrong password, so a login never tells which names exist
+      expect(refusal(token({ grant_type: 'password', username, password: 'wrong' }))).toBe('用户名或密码错误')
+    }
+    expect(refusal(token({ grant_type: 'password', username: 'nobody01', password: '62cc2d8b4bf2d8728120d052163a77df' }))).toBe('用户名或密码错误')
     const answer = token({ grant_type: 'password', username: 'anchor01', password: '62cc2d8b4bf2d8728120d052163a77df' })
     const reply = answer?.body as Record<string, string>
     expect(reply.user_id).toBe('1700000000000000201')

@@ -2,9 +2,11 @@
 // by phone and by outside account, and the account behind a token. The accounts come from
 // accounts.json and live in memory; a reset of the service restores them.
 //
-// Every login refusal code can be reached: unknown phones and user names give 50003, and the
-// accounts with a `refusal` give theirs (inactive01 50001, expired01 50002, notype01 50004,
-// invite01 50005; their password is "demo123" like every other account's).
+// Every login refusal code can be reached: an SMS login for a phone no account has gives 50003 (the
+// service's "register first"), and the accounts with a `refusal` give theirs (inactive01 50001,
+// expired01 50002, notype01 50004, invite01 50005; their password is "demo123" like every other
+// account's). A password login never tells whether a name exists: an unknown name is refused as a
+// wrong password is.
 import { readFileSync } from 'node:fs'
 import type { FixtureAnswer } from '../fixtures'
 import type { DemoHandler, DemoRequest } from '../server'
@@ -44,6 +46,7 @@ const REGISTER_PHONE = 'POST /blade-user/register/phone'
 const REGISTER_SOCIAL = 'GET /blade-user/register/social'
 const USER_INFO = 'GET /blade-user/info'
 
+const WRONG_PASSWORD = '用户名或密码错误'
 const TENANT_TYPES: Record<string, string> = { '2': '7', '3': '8' }
 const MOBILE = /^1[3-9]\d{9}$/
 
@@ -138,8 +141,7 @@ export function createAuthHandler(fixture: AccountFixture = loadAccountFixture()
     switch (text(fields.grant_type)) {
       case 'password': {
         const account = byName(text(fields.username)) ?? byPhone(text(fields.username))
-        if (!account) return tokenRefused('50003')
-        if (account.password !== text(fields.password)) return tokenRefused('用户名或密码错误')
+        if (!account || account.password !== text(fields.password)) return tokenRefused(WRONG_PASSWORD)
         return issueToken(account)
       }
       case 'sms': {

@@ -7,5 +7,5 @@ import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
-  return [auth, createAccountHandler(auth.directory), createMembershipHandler(), createStaticFilesHandler()]
+  return [auth, createAccountHandler(auth.directory), createMembershipHandler(auth.directory), createStaticFilesHandler()]
 }

@@ -1,9 +1,12 @@
-// Membership plans by account type, and the merchant's paged live plans. Plans come from
-// membership.json, their rights written there as the positions that are not 0 (merchant plans carry
-// 54 positions, anchor-side plans 46).
+// Membership plans by account type, the signed-in account's current membership, and the merchant's
+// paged live plans. Plans come from membership.json, their rights written there as the positions
+// that are not 0 (merchant plans carry 54 positions, anchor-side plans 46). A demo account holds the
+// basic plan of its own side (普通商家, 普通主播, 普通机构); a token the demo did not issue gets the
+// fixture answer.
 import { readFileSync } from 'node:fs'
 import type { FixtureAnswer } from '../fixtures'
 import type { DemoHandler } from '../server'
+import type { AccountDirectory } from './auth'
 
 interface PlanFixture {
   id: string
@@ -20,6 +23,8 @@ export interface MembershipFixture {
 
 const PLANS = 'GET /pellmor-admin/tenant-member/list-by-tenant-type'
 const LIVE_PLANS = 'GET /pellmor-business/anc-goods/bus-live-plan'
+const MEMBER_CURRENT = 'GET /pellmor-business/tenant-member/member-current'
+const BASIC_PLAN = 1
 const MERCHANT_RIGHTS = 54
 const ANCHOR_RIGHTS = 46
 
@@ -38,6 +43,20 @@ function plansOf(fixture: MembershipFixture, tenantType: string) {
   }))
 }
 
+/** The membership an account holds: the basic plan of its account type. */
+function currentMembership(fixture: MembershipFixture, accountType: number) {
+  const plan = (fixture.plans[String(accountType)] ?? []).find((candidate) => candidate.systemFlag === BASIC_PLAN)
+  if (!plan) return undefined
+  return {
+    memberLevelId: plan.id,
+    memberLevelDes: plan.memberLevelDes,
+    probationTime: '',
+    systemFlag: plan.systemFlag,
+    isOverdue: 0,
+    memberLevelIcon: '',
+  }
+}
+
 function livePlanPage(count: number, current: number, size: number) {
   const first = (current - 1) * size
   const records = Array.from({ length: Math.max(0, Math.min(size, count - first)) }, (_, index) => {
@@ -52,11 +71,16 @@ const positive = (value: unknown, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
-export function createMembershipHandler(fixture: MembershipFixture = loadMembershipFixture()): DemoHandler {
+export function createMembershipHandler(directory: AccountDirectory, fixture: MembershipFixture = loadMembershipFixture()): DemoHandler {
   return {
     handle(request) {
       const key = `${request.method} ${request.path}`
       if (key === PLANS) return ok(plansOf(fixture, String(request.query.tenantType ?? '')))
+      if (key === MEMBER_CURRENT) {
+        const account = directory.signedIn(request.headers)
+        const held = account && currentMembership(fixture, account.accountType)
+        return held ? ok(held) : undefined
+      }
       if (key === LIVE_PLANS) return ok(livePlanPage(fixture.livePlans, positive(request.query.current, 1), positive(request.query.size, 10)))
       return undefined
     },

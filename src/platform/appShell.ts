@@ -1,6 +1,7 @@
 // The app around the pages: its running version, package install and restart, quitting, checks for
 // other apps and the app cache. A browser can do little of it and says so.
 import { appVersion } from '@/config/pages'
+import { leaveApp } from './browserHistory'
 
 export interface OtherApp {
   /** Android package name. */
@@ -31,8 +32,8 @@ export const webAppShell: AppShell = {
     throw new Error('installing packages is not available in the browser')
   },
   restart: () => window.location.reload(),
-  // A browser tab cannot close itself; leaving the app does nothing.
-  quit: () => {},
+  // A browser tab cannot close itself; the browser goes back past the app instead.
+  quit: leaveApp,
   isAppInstalled: () => false,
   async cacheSize() {
     const estimate = await navigator.storage?.estimate?.()

@@ -12,6 +12,14 @@ function markOf(state: unknown): Mark | undefined {
   return mark === 'base' || mark === 'top' ? mark : undefined
 }
 
+/**
+ * Leaves the app as a quit does on a phone: the browser goes back past the app's own two entries to
+ * whatever it showed before (nothing happens when the app is the tab's first page).
+ */
+export function leaveApp(): void {
+  history.go(markOf(history.state) === 'top' ? -2 : -1)
+}
+
 export function addressOf(record: PageRecord): string {
   return pageHash({ path: record.path, query: record.query })
 }

@@ -142,11 +142,19 @@ describe('the stack', () => {
     expect(kit.stack.navigation.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/rank/rankCenter'])
   })
 
-  it('leaves the stack as it was when a chunk fails to load', async () => {
-    const kit = await startApp(tabs(), { 'pages/goods/goodsCenter': () => Promise.reject(new Error('offline')) })
+  it('leaves the stack as it was when a chunk fails to load, and loads it again at the next try', async () => {
+    let online = false
+    const loader = async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module')
+      return { default: page('goods') }
+    }
+    const kit = await startApp(tabs(), { 'pages/goods/goodsCenter': loader })
     await expect(kit.stack.navigation.navigateTo({ url: 'pages/goods/goodsCenter' })).resolves.toBe(false)
     expect(kit.stack.navigation.getCurrentPages()).toHaveLength(1)
     expect(ui.toasts.map((toast) => toast.title)).toEqual(['网络异常，请稍后重试'])
+    online = true
+    await expect(kit.stack.navigation.navigateTo({ url: 'pages/goods/goodsCenter' })).resolves.toBe(true)
+    expect(kit.stack.navigation.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/goods/goodsCenter'])
   })
 
   it('asks for the table of pages again after it failed to load', async () => {

@@ -34,6 +34,11 @@ describe('area options', () => {
     expect(options.series[0].label.show).toBe(false)
   })
 
+  it('keeps the axis labels clear of the legend below them', () => {
+    const { grid, legend } = options as unknown as { grid: { bottom: number }; legend: { bottom: number; padding: number; textStyle: { lineHeight: number } } }
+    expect(grid.bottom).toBeGreaterThanOrEqual(legend.bottom + 2 * legend.padding + legend.textStyle.lineHeight)
+  })
+
   it('escapes names and categories in its HTML tooltip', () => {
     const html = options.tooltip.formatter([{ seriesName: hostile, value: 5, axisValueLabel: '<b>05-01</b>', marker: '' }])
     expect(html).not.toContain('<img')

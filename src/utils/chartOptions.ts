@@ -91,7 +91,10 @@ function legendOption(config: ChartConfig, names: string[]) {
 function areaOptions(config: ChartConfig, categories: readonly string[], series: readonly ChartSeries[]): EChartsCoreOption {
   const [top, right, bottom, left] = config.padding
   const legend = legendOption(config, series.map((entry) => entry.name))
-  const legendRoom = legend.show ? config.legend.lineHeight + 2 * config.legend.margin : 0
+  // The legend's box (its padding around one line) stands `margin` from the edge and keeps the same
+  // gap to the axis labels, so the two never overlap.
+  const { lineHeight, margin, padding } = config.legend
+  const legendRoom = legend.show ? lineHeight + 2 * padding + 2 * margin : 0
   const area = config.extra.area
   return {
     color: config.color,

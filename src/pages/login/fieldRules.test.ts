@@ -5,6 +5,8 @@ describe('login field rules', () => {
   it.each<[FieldName, string, string]>([
     ['username', '', '请输入正确账号/手机号'],
     ['username', 'a', ''],
+    ['username', '   ', '请输入正确账号/手机号'],
+    ['username', ' a ', ''],
     ['password', '', '请输入正确密码'],
     ['password', '12345', '请输入正确密码'],
     ['password', '123456', ''],

@@ -1,4 +1,6 @@
 // The login forms' field rules: each field's tests in order, the first that fails gives the message.
+import { CODE_LENGTH, cleanAccountName } from '@/utils/inputCleanup'
+
 export type FieldName = 'username' | 'password' | 'phone' | 'code'
 
 export type LoginModel = Record<FieldName, string>
@@ -27,13 +29,17 @@ export const fieldRules: Readonly<Record<FieldName, readonly FieldRule[]>> = {
   ],
   code: [
     { test: filled, message: '请输入正确验证码' },
-    { test: (value) => value.length === 6, message: '请输入正确验证码' },
+    { test: (value) => value.length === CODE_LENGTH, message: '请输入正确验证码' },
   ],
 }
 
+/** What a field's rules read of its typed text. */
+const ruleInput: Partial<Record<FieldName, (value: string) => string>> = { username: cleanAccountName }
+
 /** The message of the first rule the value fails, or "" when it passes. */
 export function fieldError(field: FieldName, value: string): string {
-  return fieldRules[field].find((rule) => !rule.test(value))?.message ?? ''
+  const read = ruleInput[field]?.(value) ?? value
+  return fieldRules[field].find((rule) => !rule.test(read))?.message ?? ''
 }
 
 /** Checks the named fields; answers each field's message ("" when it passes). */

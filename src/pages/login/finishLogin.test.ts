@@ -58,7 +58,7 @@ describe('login completion', () => {
     login.mockResolvedValue({ token_type: 'bearer', access_token: 'abc', user_id: '17' })
     await finishLogin(store, passwordLogin('anchor01', 'demo123'))
     expect(events[0]).toBe('common/SET_TOKEN bearer abc')
-    expect(ui.toasts).toEqual([])
+    expect(ui.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
     expect(navigation.calls).toEqual([])
     expect(localStorage.get('pre_username')).toBe('anchor01')
   })
@@ -96,13 +96,13 @@ describe('login completion', () => {
   })
 
   it.each([
-    ['another refusal', { error_description: '用户名或密码错误', code: 400 }],
-    ['a failure without a status', new Error('Network Error')],
-  ])('adds nothing of its own to %s but closes the mask', async (_, failure) => {
+    { name: 'adds nothing of its own to another refusal', failure: { error_description: '用户名或密码错误', code: 400 }, toasts: [] },
+    { name: 'says so for a failure without a status', failure: new TypeError('Failed to fetch'), toasts: ['网络异常，请稍后重试'] },
+  ])('$name, closes the mask and stays', async ({ failure, toasts }) => {
     login.mockRejectedValue(failure)
     await finishLogin(store, smsLogin('13800000000', '123456'))
-    expect(ui.showing).toBeUndefined()
-    expect(ui.toasts).toEqual([])
+    expect(ui.showing?.kind).not.toBe('loading')
+    expect(ui.toasts.map((t) => t.title)).toEqual(toasts)
     expect(navigation.calls).toEqual([])
   })
 })

@@ -6,6 +6,7 @@ import { navigateTo, switchTab } from '@/platform/navigation'
 import { hideLoading, showToast } from '@/platform/ui'
 import type { FailureBody, TokenReply } from '@/utils/request'
 import { localStorage, STORAGE_KEYS } from '@/utils/storage'
+import { reportTransportFailure } from '@/utils/transportFailure'
 import { errorMsgMap, NOT_REGISTERED, type LoginParams } from './loginParams'
 import { handPendingLogin } from './pendingLogin'
 
@@ -50,6 +51,7 @@ export async function finishLogin(store: LoginStore, params: LoginParams): Promi
     reply = await user.login(params)
   } catch (failure) {
     hideLoading()
+    reportTransportFailure(failure)
     const code = refusalCode(failure)
     if (code === NOT_REGISTERED) await openTypeChoice(params)
     else if (code !== undefined && errorMsgMap[code]) showToast({ title: errorMsgMap[code], icon: 'none' })
@@ -63,8 +65,9 @@ export async function finishLogin(store: LoginStore, params: LoginParams): Promi
   keepToken(params, reply, store)
   try {
     await store.dispatch('user/getUserInfo')
-  } catch {
-    // The request client has shown why; the token stays and the page stays for another try.
+  } catch (failure) {
+    // The token stays and the page stays for another try.
+    reportTransportFailure(failure)
     return
   }
   showToast({ title: '登录成功', icon: 'none' })

@@ -3,6 +3,7 @@
 import { defineComponent } from 'vue'
 import { user } from '@/api/user'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { reportTransportFailure } from '@/utils/transportFailure'
 import { allPass, checkFields, emptyModel, fieldError, isMobile, type FieldName } from './fieldRules'
 
 interface CodeControl {
@@ -48,9 +49,10 @@ export const loginForm = defineComponent({
         hideLoading()
         showToast({ title: '验证码已发送', icon: 'none' })
         ;(this.$refs.code as CodeControl).start()
-      } catch {
-        // The request client has shown why; no countdown, so the code can be asked for again at once.
+      } catch (failure) {
+        // No countdown, so the code can be asked for again at once.
         hideLoading()
+        reportTransportFailure(failure)
       } finally {
         this.busy = false
       }

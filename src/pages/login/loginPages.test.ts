@@ -61,14 +61,28 @@ describe('login page', () => {
     expect(api.login).not.toHaveBeenCalled()
   })
 
-  it('shows the messages of the fields on screen and sends nothing while one fails', async () => {
+  /** The agreement ticked, the password mode filled in and sent. */
+  async function sendPassword(username: string, password: string) {
     const wrapper = await openPage(Login)
     await wrapper.find('.login__privacy').trigger('click')
-    await type(wrapper, 'username', 'anchor01')
-    await type(wrapper, 'password', '12345')
+    await type(wrapper, 'username', username)
+    await type(wrapper, 'password', password)
     await wrapper.find('form').trigger('submit')
-    expect(wrapper.findAll('[role="alert"]').map((node) => node.text())).toEqual(['请输入正确密码'])
+    await flushPromises()
+    return wrapper.findAll('[role="alert"]').map((node) => node.text())
+  }
+
+  it.each([
+    { username: 'anchor01', password: '12345', messages: ['请输入正确密码'] },
+    { username: '   ', password: 'demo123', messages: ['请输入正确账号/手机号'] },
+  ])('shows the messages of the fields on screen and sends nothing while one fails: $username', async ({ username, password, messages }) => {
+    expect(await sendPassword(username, password)).toEqual(messages)
     expect(api.login).not.toHaveBeenCalled()
+  })
+
+  it('sends an account name without its surrounding spaces', async () => {
+    expect(await sendPassword(' anchor01 ', 'demo123')).toEqual([])
+    expect(api.login.mock.calls[0][0]).toMatchObject({ username: 'anchor01' })
   })
 
   it('asks for a code without the agreement, not for an invalid phone, and not again during the countdown', async () => {
@@ -173,9 +187,9 @@ describe('account-type choice', () => {
 })
 
 describe('mobile binding', () => {
-  async function bindWith(code: string) {
+  async function bindWith(code: string, phone = '13900000009') {
     const wrapper = await openPage(BindMobile, { oauthId: 'o7' })
-    await type(wrapper, 'phone', '13900000009')
+    await type(wrapper, 'phone', phone)
     await type(wrapper, 'code', code)
     await wrapper.find('form').trigger('submit')
     await flushPromises()
@@ -189,8 +203,16 @@ describe('mobile binding', () => {
     expect(api.login).toHaveBeenCalledWith({ ...record, isFormData: true })
   })
 
-  it('takes a 7-character code but refuses it', async () => {
-    const wrapper = await bindWith('1234567')
+  it('keeps a pasted phone and code without their spaces, within their lengths, on a numeric keyboard', async () => {
+    const wrapper = await bindWith('123 4567', '139 0000 0009')
+    const input = (name: string) => wrapper.find(`input[name="${name}"]`).element as HTMLInputElement
+    expect([input('phone').value, input('code').value]).toEqual(['13900000009', '123456'])
+    expect([input('phone').inputMode, input('code').inputMode, input('phone').type]).toEqual(['numeric', 'numeric', 'tel'])
+    expect(api.registerSocial).toHaveBeenCalledWith({ phone: '13900000009', code: '123456', oauthId: 'o7', grant_type: 'sms' })
+  })
+
+  it('refuses a code shorter than 6', async () => {
+    const wrapper = await bindWith('12345')
     expect(wrapper.find('[role="alert"]').text()).toBe('请输入正确验证码')
     expect(api.registerSocial).not.toHaveBeenCalled()
   })

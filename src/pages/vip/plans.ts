@@ -53,6 +53,9 @@ export const PAY_WAYS: readonly PayWay[] = [
   { name: '微信支付', provider: 'wxpay', payType: 'wxpay_app', logo: '/static/images/vip/wxpay.png' },
 ]
 
+/** What a pay tap shows where the platform offers no payment at all (a browser). */
+export const NO_PAYMENT_TEXT = '当前环境不支持支付，请在手机App内开通'
+
 /** The order record of the pay call. */
 export function payOrder(plan: MemberPlan, offer: MemberPrice, way: PayWay) {
   return {

@@ -68,7 +68,7 @@ describe('rights read by position', () => {
   it.each([
     [-99, '无限制', '无限制'],
     [0, '0个主账号', null],
-    [3, '3个主账号', '3个主账号'],
+    [3, '3个主账号', '3个子账号'],
   ])('anchor accounts %s: main %s, sub-accounts %s', (value, main, sub) => {
     const rows = anchorRights(rights(46, { 0: value, 1: value, 2: value })).accountRows
     expect(rows.map((row) => row.label)).toEqual(['主账号', '员工子账号', '主播子账号'])

@@ -88,11 +88,11 @@ export function flagCell(value: number | null): RightCell {
   return isEmpty(value) ? { kind: 'cross' } : { kind: 'tick' }
 }
 
-/** An anchor-side account count; `crossWhenEmpty` for the sub-account rows. */
-export function accountCell(value: number | null, crossWhenEmpty: boolean): RightCell {
+/** An anchor-side account count; a sub-account row shows a cross when empty and counts 子账号. */
+export function accountCell(value: number | null, subAccount: boolean): RightCell {
   if (value === UNLIMITED) return { kind: 'text', text: '无限制' }
-  if (crossWhenEmpty && isEmpty(value)) return { kind: 'cross' }
-  return { kind: 'text', text: `${count(value)}个主账号` }
+  if (subAccount && isEmpty(value)) return { kind: 'cross' }
+  return { kind: 'text', text: `${count(value)}${subAccount ? '个子账号' : '个主账号'}` }
 }
 
 function dataAccessRows(list: RightsList | null | undefined): RightRow[] {

@@ -5,8 +5,9 @@ import { PagingListMixin, type FetchedPage } from './pagingList'
 import { ScrollFadeMixin } from './scrollFade'
 import { BackTopMixin } from './backTop'
 
-const { stopPullDownRefresh } = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn() }))
+const { stopPullDownRefresh, showToast } = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform/pullDown', () => ({ stopPullDownRefresh }))
+vi.mock('@/platform/ui', () => ({ showToast }))
 
 interface Deferred {
   page: number
@@ -40,7 +41,10 @@ function mountList(options: { size?: number; autoLoad?: boolean } = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-beforeEach(() => stopPullDownRefresh.mockClear())
+beforeEach(() => {
+  stopPullDownRefresh.mockClear()
+  showToast.mockClear()
+})
 
 describe('PagingListMixin', () => {
   it('pages until a short page, then asks nothing more', async () => {
@@ -171,6 +175,31 @@ describe('PagingListMixin', () => {
     const { asked, hook } = mountList({ autoLoad: false })
     hook('onReady')
     expect(asked).toHaveLength(0)
+  })
+})
+
+describe('a pull-down that fails', () => {
+  it.each([
+    { name: 'without an HTTP status says so', failure: new TypeError('Failed to fetch'), toasts: ['网络异常，请稍后重试'] },
+    { name: 'with a status adds nothing to the request client\'s toast', failure: { code: 500, msg: '服务器开小差' }, toasts: [] },
+  ])('$name and ends the spinner', async ({ failure, toasts }) => {
+    const { vm, asked, hook } = mountList()
+    hook('onPullDownRefresh')
+    asked[0].reject(failure)
+    await settle()
+    expect(showToast.mock.calls.map(([options]) => options.title)).toEqual(toasts)
+    expect(stopPullDownRefresh).toHaveBeenCalled()
+    expect(vm.pagingState).toBe('error')
+  })
+
+  it('stays silent when a later reload superseded it', async () => {
+    const { asked, hook } = mountList()
+    hook('onPullDownRefresh')
+    hook('onPullDownRefresh')
+    asked[0].reject(new TypeError('Failed to fetch'))
+    asked[1].resolve([1])
+    await settle()
+    expect(showToast).not.toHaveBeenCalled()
   })
 })
 

@@ -3,6 +3,7 @@
 // of the page it asked for.
 import { defineComponent } from 'vue'
 import { stopPullDownRefresh } from '@/platform/pullDown'
+import { reportTransportFailure } from '../transportFailure'
 
 export type PagingState = 'idle' | 'loading' | 'done' | 'error'
 
@@ -68,6 +69,17 @@ export const PagingListMixin = defineComponent({
      * the end of the list.
      */
     loadData(page = 1, fetch?: PageFetch, ...args: unknown[]): Promise<void> {
+      return this.loadPage(page, fetch, args).then(() => undefined)
+    },
+    /**
+     * Page 1 again because the user asked for it (a pull-down, a retry): a failure without an HTTP
+     * status is reported, as the request client shows every other one.
+     */
+    refreshList(): Promise<void> {
+      return this.loadPage(1, undefined, []).then(reportTransportFailure)
+    },
+    /** `loadData`, resolving with the failure of a load that was not superseded. */
+    loadPage(page: number, fetch: PageFetch | undefined, args: unknown[]): Promise<unknown> {
       const target = page || 1
       if (target === 1) {
         this.list = []
@@ -96,12 +108,13 @@ export const PagingListMixin = defineComponent({
             if (ticket !== this.pagingTicket) return
             this.addData(answer?.list ?? [], answer?.current ?? target)
           },
-          () => {
-            if (ticket !== this.pagingTicket) return
+          (failure: unknown) => {
+            if (ticket !== this.pagingTicket) return undefined
             // The page number moves on only with a page that arrived: the next reach of the
             // bottom asks for this page again.
             this.pageData.current = target - 1
             this.pagingState = 'error'
+            return failure
           },
         )
         .finally(() => {
@@ -122,7 +135,7 @@ export const PagingListMixin = defineComponent({
     if (this.autoLoad) void this.loadData(this.pageData.current)
   },
   onPullDownRefresh(): void {
-    void this.loadData(1)
+    void this.refreshList()
   },
   onReachBottom(): void {
     void this.loadData(this.pageData.current + 1)

@@ -1,5 +1,6 @@
 // The rules of the password change and the phone change.
 import { isMobile } from '@/pages/login/fieldRules'
+import { CODE_LENGTH } from '@/utils/inputCleanup'
 import { isEmpty, type FieldRule } from './formRules'
 
 export interface PasswordModel {
@@ -17,7 +18,6 @@ export interface PhoneModel {
 
 const PASSWORD_MIN = 6
 const PASSWORD_MAX = 20
-const CODE_LENGTH = 6
 
 export const passwordRules: readonly FieldRule<PasswordModel>[] = [
   {

@@ -7,6 +7,7 @@ import type { Store } from 'vuex'
 import { isMobile } from '@/pages/login/fieldRules'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import type { RootState } from '@/store/types'
+import { reportTransportFailure } from '@/utils/transportFailure'
 import { allPass, checkAll, fieldMessage, type FieldRule } from '../formRules'
 
 interface CodeFormView<M> {
@@ -76,8 +77,9 @@ export function codeForm<M extends object>(setup: CodeFormSetup<M>) {
         this.sending = true
         try {
           await setup.sendCode(phone)
-        } catch {
-          // The request client has shown why; no countdown, so a code can be asked for again at once.
+        } catch (failure) {
+          // No countdown, so a code can be asked for again at once.
+          reportTransportFailure(failure)
           return
         } finally {
           hideLoading()

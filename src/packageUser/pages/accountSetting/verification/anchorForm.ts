@@ -89,17 +89,18 @@ const required = (field: keyof AnchorForm, message: string): FormTest<AnchorForm
 
 const amount = (value: unknown) => Number(value === '' || value === null ? 0 : value)
 
-function rangeTests(min: keyof AnchorForm, max: keyof AnchorForm, emptyMessage: string): FormTest<AnchorForm>[] {
+/** A lower and upper pair: one of them given, the upper not below the lower. */
+function rangeTests(min: keyof AnchorForm, max: keyof AnchorForm, emptyMessage: string, orderMessage = '金额区间有误'): FormTest<AnchorForm>[] {
   return [
     { fails: (f) => isEmpty(f[min]) && isEmpty(f[max]), message: emptyMessage },
-    { fails: (f) => amount(f[max]) < amount(f[min]), message: '金额区间有误' },
+    { fails: (f) => amount(f[max]) < amount(f[min]), message: orderMessage },
   ]
 }
 
 function percentTests(bound: keyof AnchorForm): FormTest<AnchorForm>[] {
   return [
     { fails: (f) => !isEmpty(f[bound]) && (amount(f[bound]) > 100 || amount(f[bound]) < 0), message: '比例区间为 0 - 100' },
-    ...rangeTests('commissionPercentMin', 'commissionPercentMax', '请填写佣金比例'),
+    ...rangeTests('commissionPercentMin', 'commissionPercentMax', '请填写佣金比例', '比例区间有误'),
   ]
 }
 

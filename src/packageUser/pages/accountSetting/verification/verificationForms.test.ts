@@ -55,7 +55,7 @@ describe('anchor and agency rules', () => {
     ['commissionPercentMax', { commissionPercentMax: 101 }, '比例区间为 0 - 100'],
     ['commissionPercentMax', { commissionPercentMax: -1 }, '比例区间为 0 - 100'],
     ['commissionPercentMin', { commissionPercentMin: '', commissionPercentMax: '' }, '请填写佣金比例'],
-    ['commissionPercentMin', { commissionPercentMin: '30', commissionPercentMax: '20' }, '金额区间有误'],
+    ['commissionPercentMin', { commissionPercentMin: '30', commissionPercentMax: '20' }, '比例区间有误'],
     ['depositMin', { depositMin: '', depositMax: '' }, '请填写保证金'],
     ['depositMin', { depositMin: '10', depositMax: '9.99' }, '金额区间有误'],
     ['serviceFeeMin', { serviceFeeMin: '', serviceFeeMax: '' }, '请填写服务费'],

@@ -10,6 +10,7 @@ import { showToast } from '@/platform/ui'
 import type { RootState } from '@/store/types'
 import type { IdentityVerification } from '@/utils/records/account'
 import { chooseAndUploadPicture } from '@/utils/pictureUpload'
+import { reportTransportFailure } from '@/utils/transportFailure'
 import { allPass, checkAll, fieldMessage, type FieldRule } from '../formRules'
 import { formFromRecord, recordFromForm, type FieldKinds, type VerificationForm } from './record'
 
@@ -128,8 +129,9 @@ export function verificationPage<F extends VerificationForm>(setup: Verification
         this.submitting = true
         try {
           await user.userIdentityVerificationSubmit(recordFromForm(this.form, setup.kinds))
-        } catch {
-          // The request client has shown why; everything typed stays for another try.
+        } catch (failure) {
+          // Everything typed stays for another try.
+          reportTransportFailure(failure)
           this.submitting = false
           return
         }
