@@ -138,6 +138,7 @@ function areaOptions(config: ChartConfig, categories: readonly string[], series:
       return {
         type: 'line',
         name: entry.name,
+        yAxisIndex: entry.axis ?? 0,
         data: Array.isArray(entry.data) ? [...entry.data] : [entry.data],
         smooth: area.type === 'curve',
         showSymbol: config.dataPointShape,

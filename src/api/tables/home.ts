@@ -19,6 +19,6 @@ export type PlatformData = { [K in PlatformFigure | `${PlatformFigure}Sequential
 
 export const homeCalls = {
   homePlatformData: GET<Keys<'diffDay' | 'platformType'>, PlatformData>('/pellmor-live-data/sv-platform-data/get'),
-  homeAnchorHot: GET<Keys<'diffDay' | 'limit'>, AnchorInfo[]>('/pellmor-live-data/home/anchor-hot'),
-  homeGoodsHot: GET<Keys<'diffDay' | 'limit'>, LiveGoods[]>('/pellmor-live-data/home/goods-hot'),
+  homeAnchorHot: GET<Keys<'diffDay' | 'limit' | 'platformType'>, AnchorInfo[]>('/pellmor-live-data/home/anchor-hot'),
+  homeGoodsHot: GET<Keys<'diffDay' | 'limit' | 'platformType'>, LiveGoods[]>('/pellmor-live-data/home/goods-hot'),
 } as const
