@@ -7,8 +7,8 @@ import type { LiveGoods } from '@/utils/records/goods'
 
 type PlatformFigure = 'anchorCount' | 'goodsCount' | 'liveCount' | 'avgPrice' | 'pv' | 'uv' | 'saleAmount' | 'saleVolume' | 'includeAnchorCount'
 
-/** The market figures of one platform, each with its change against the previous period. */
-export type PlatformData = { [K in PlatformFigure | `${PlatformFigure}Sequential`]?: Figure } & {
+/** The market figures of one platform, each with its change against the previous period (a fraction, which may come as text). */
+export type PlatformData = { [K in PlatformFigure]?: Figure } & { [K in `${PlatformFigure}Sequential`]?: Figure | string } & {
   hotCategory?: string
   hotShop?: string
   /** JSON text {time, pv, and one GMV list}. */
