@@ -14,7 +14,7 @@ const probed = [
   'pages/goods/goodsCenter',
   'pages/anchor/anchorCenter',
   'pages/business/businessDetail',
-  'pages/order/orderList',
+  'pages/business/liveBroadcastDetail',
   'pages/mcn/mcnCenter',
   'pages/common/privacyFullPage',
   // The selection library that the cart tool opens, until its screen is built.
