@@ -6,7 +6,7 @@
 // panes and the month picker outside the first screen.
 //
 //   buildDiscoveryPage(dir); const page = await serveStatic(dir)
-//   const result = await benchDiscovery(browser, page.url, APP_DIR)   // APP_DIR: the app's web build
+//   const { figures, lines } = await benchDiscovery(browser, page.url, APP_DIR)   // APP_DIR: the app's web build
 import { spawnSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
@@ -70,8 +70,8 @@ async function runs(page: Page, draw: () => Promise<number>): Promise<number> {
   return median(times)
 }
 
-/** Drives the served benchmark page at `url`; `appDir` is a web build of the app. */
-export async function benchDiscovery(browser: Browser, url: string, appDir: string): Promise<DiscoveryBenchResult> {
+/** Drives the served benchmark page at `url`; `appDir` is a web build of the app. Answers the figures and their lines for bench/RESULTS.md. */
+export async function benchDiscovery(browser: Browser, url: string, appDir: string): Promise<{ figures: DiscoveryBenchResult; lines: string[] }> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
@@ -84,7 +84,8 @@ export async function benchDiscovery(browser: Browser, url: string, appDir: stri
     // The merchants carry a goods strip each: the heaviest rows to append.
     const searchAppendMs = await runs(page, () => page.evaluate(() => window.__discovery!.searchAppend('202', 200, 20)))
     const keystrokeMs = await runs(page, () => page.evaluate(() => window.__discovery!.keystroke('202', 200)))
-    return { gmvMs, rankAppendMs, searchPageMs, searchAppendMs, keystrokeMs, ...dataTabChunks(appDir) }
+    const figures = { gmvMs, rankAppendMs, searchPageMs, searchAppendMs, keystrokeMs, ...dataTabChunks(appDir) }
+    return { figures, lines: discoveryReport(figures) }
   } finally {
     await context.close()
   }
