@@ -124,6 +124,7 @@ function areaOptions(config: ChartConfig, categories: readonly string[], series:
     },
     yAxis: config.yAxis.data.map((axis) => ({
       type: 'value',
+      show: axis.show ?? true,
       name: axis.title,
       min: axis.min,
       max: axis.max,

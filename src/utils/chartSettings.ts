@@ -89,6 +89,8 @@ export type ChartFormatterName = keyof typeof chartFormatters
 
 /** A y axis of an area chart. */
 export interface ChartAxis {
+  /** False draws no axis line or labels; its scale still applies. */
+  show?: boolean
   format?: ChartFormatterName
   title?: string
   min?: number
