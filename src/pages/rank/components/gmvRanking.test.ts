@@ -33,7 +33,7 @@ function place(props: Record<string, unknown>) {
 
 describe('GMV ranking', () => {
   it('asks the link\'s month, shows one record on the podium, and opens nothing from a shared link', async () => {
-    const wrapper = place({ autoLoad: true, isFrom: 'weixin', linkMonth: { year: '2021', month: '6' } })
+    const wrapper = place({ autoLoad: true, isFrom: 'weixin', link: { year: '2021', month: '6' } })
     expect(anchorRank).toHaveBeenCalledWith({ current: 1, size: 50, platformType: null, currentYear: '2021', currentMonth: '6' })
     pending[0](ranked(['冠军']))
     await flushPromises()
@@ -62,5 +62,12 @@ describe('GMV ranking', () => {
     expect(wrapper.findAll('.u-rank-gmv__rank').map((n) => n.text())).toEqual(['4'])
     await wrapper.find('.u-rank-gmv__row').trigger('click')
     expect(navigation.calls).toEqual([{ kind: 'navigateTo', url: '/pages/anchor/anchorDetail?platformType=2&anchorId=3' }])
+  })
+
+  it('applies a link\'s month alone to the request, keeping the picker at the default month', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 20), toFake: ['Date'] })
+    const wrapper = place({ autoLoad: true, link: { month: '3' } })
+    expect(anchorRank.mock.calls[0][0]).toMatchObject({ currentYear: 2024, currentMonth: '3' })
+    expect((wrapper.vm as unknown as { pickerValues: string[] }).pickerValues).toEqual(['2024', '04'])
   })
 })
