@@ -66,7 +66,7 @@ describe('tab pages', () => {
     expect(home.filter((hook) => hook === 'onLoad')).toHaveLength(1)
     expect(home.filter((hook) => hook === 'onTabItemTap')).toHaveLength(1)
     expect(home.filter((hook) => hook === 'onShow')).toHaveLength(2)
-    expect(await hooks(page, 'packageData/pages/index/index')).toEqual(['onLoad', 'onShow', 'onReady', 'onTabItemTap', 'onHide'])
+    expect(await hooks(page, 'packageAnchor/pages/index/index')).toEqual(['onLoad', 'onShow', 'onReady', 'onTabItemTap', 'onHide'])
   })
 
   it('shows the tab bar only under tab pages', async () => {
@@ -87,8 +87,8 @@ describe('the page stack', () => {
     await topPage(page).getByRole('button').click()
     await scrollTo(page, 1200)
     await expect.poll(() => page.evaluate(() => window.__pages!.log.scrolled)).toEqual({ 'pages/index/index': 400, 'pages/goods/goodsCenter': 1200 })
-    await go(page, 'navigateTo', 'pages/rank/rankCenter')
-    expect(await paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/rank/rankCenter'])
+    await go(page, 'navigateTo', 'pages/business/liveBroadcastDetail')
+    expect(await paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/business/liveBroadcastDetail'])
 
     await page.goBack()
     await expect.poll(() => paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter'])
@@ -96,7 +96,7 @@ describe('the page stack', () => {
     await expect(topPage(page).getByRole('button').textContent()).resolves.toBe('count 1')
     expect(page.url()).toMatch(/#\/pages\/goods\/goodsCenter\?a=1$/)
     expect(await hooks(page, 'pages/goods/goodsCenter')).toEqual(['onLoad', 'onShow', 'onReady', 'onHide', 'onShow'])
-    expect(await hooks(page, 'pages/rank/rankCenter')).toContain('onUnload')
+    expect(await hooks(page, 'pages/business/liveBroadcastDetail')).toContain('onUnload')
 
     await page.goBack()
     await expect.poll(() => paths(page)).toEqual(['pages/index/index'])
@@ -105,11 +105,11 @@ describe('the page stack', () => {
   })
 
   it.each<{ name: string; steps: [NavName | 'back', string | number][]; expected: string[] }>([
-    { name: 'navigateTo pushes', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/rank/rankCenter']], expected: ['pages/index/index', 'pages/goods/goodsCenter', 'pages/rank/rankCenter'] },
-    { name: 'redirectTo replaces the top', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['redirectTo', 'pages/rank/rankCenter']], expected: ['pages/index/index', 'pages/rank/rankCenter'] },
-    { name: 'reLaunch leaves one page', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/rank/rankCenter'], ['reLaunch', 'pages/mcn/mcnCenter?x=1']], expected: ['pages/mcn/mcnCenter'] },
-    { name: 'switchTab closes the pages above the tabs', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/rank/rankCenter'], ['switchTab', 'packageData/pages/index/index']], expected: ['packageData/pages/index/index'] },
-    { name: 'navigateBack({delta: 2}) pops two', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/rank/rankCenter'], ['navigateTo', 'pages/mcn/mcnCenter'], ['back', 2]], expected: ['pages/index/index', 'pages/goods/goodsCenter'] },
+    { name: 'navigateTo pushes', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail']], expected: ['pages/index/index', 'pages/goods/goodsCenter', 'pages/business/liveBroadcastDetail'] },
+    { name: 'redirectTo replaces the top', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['redirectTo', 'pages/business/liveBroadcastDetail']], expected: ['pages/index/index', 'pages/business/liveBroadcastDetail'] },
+    { name: 'reLaunch leaves one page', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail'], ['reLaunch', 'pages/mcn/mcnCenter?x=1']], expected: ['pages/mcn/mcnCenter'] },
+    { name: 'switchTab closes the pages above the tabs', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail'], ['switchTab', 'packageData/pages/index/index']], expected: ['packageData/pages/index/index'] },
+    { name: 'navigateBack({delta: 2}) pops two', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail'], ['navigateTo', 'pages/mcn/mcnCenter'], ['back', 2]], expected: ['pages/index/index', 'pages/goods/goodsCenter'] },
     { name: 'navigateBack past the bottom stops at the bottom page', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['back', 5]], expected: ['pages/index/index'] },
     { name: 'an unbuilt page leaves the stack as it was', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/msg/msg'], ['redirectTo', 'pages/nowhere/nowhere']], expected: ['pages/index/index', 'pages/goods/goodsCenter'] },
   ])('$name', async ({ steps, expected }) => {
@@ -131,7 +131,7 @@ describe('the page stack', () => {
   it('unloads the pages that a relaunch closes, tab pages included', async () => {
     const page = await openApp()
     await go(page, 'navigateTo', 'pages/goods/goodsCenter')
-    await go(page, 'reLaunch', 'pages/rank/rankCenter')
+    await go(page, 'reLaunch', 'pages/business/liveBroadcastDetail')
     expect((await hooks(page, 'pages/index/index')).at(-1)).toBe('onUnload')
     expect((await hooks(page, 'pages/goods/goodsCenter')).at(-1)).toBe('onUnload')
     await expect(page.evaluate(() => window.__pages!.log.alive)).resolves.toBe(1)

@@ -2,10 +2,19 @@
 import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
 import { createAuthHandler } from './auth'
+import { createIconSettingsHandler } from './iconSettings'
+import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
 import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
-  return [auth, createAccountHandler(auth.directory), createMembershipHandler(auth.directory), createStaticFilesHandler()]
+  return [
+    auth,
+    createAccountHandler(auth.directory),
+    createMembershipHandler(auth.directory),
+    createStaticFilesHandler(),
+    createMarketHandler(),
+    createIconSettingsHandler(auth.directory),
+  ]
 }

@@ -11,11 +11,10 @@ const probed = [
   'pages/index/index',
   'packageAnchor/pages/index/index',
   'packageGoods/pages/index/index',
-  'packageData/pages/index/index',
   'pages/goods/goodsCenter',
   'pages/anchor/anchorCenter',
   'pages/business/businessDetail',
-  'pages/rank/rankCenter',
+  'pages/business/liveBroadcastDetail',
   'pages/mcn/mcnCenter',
   'pages/common/privacyFullPage',
   // The selection library that the cart tool opens, until its screen is built.

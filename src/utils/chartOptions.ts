@@ -127,6 +127,7 @@ function areaOptions(config: ChartConfig, categories: readonly string[], series:
     },
     yAxis: config.yAxis.data.map((axis) => ({
       type: 'value',
+      show: axis.show ?? true,
       name: axis.title,
       min: axis.min,
       max: axis.max,
@@ -141,6 +142,7 @@ function areaOptions(config: ChartConfig, categories: readonly string[], series:
       return {
         type: 'line',
         name: entry.name,
+        yAxisIndex: entry.axis ?? 0,
         data: Array.isArray(entry.data) ? [...entry.data] : [entry.data],
         smooth: area.type === 'curve',
         showSymbol: config.dataPointShape,

@@ -25,6 +25,8 @@ export interface ChartSeries {
   /** A named formatter for the series' data labels. */
   format?: ChartFormatterName
   color?: string
+  /** The y axis the series is drawn against (area charts), by its index in `yAxis.data`; 0 when absent. */
+  axis?: number
 }
 
 /** What a formatter may know besides the value: the item's name, its share of a ring, its index, the series. */
@@ -87,6 +89,8 @@ export type ChartFormatterName = keyof typeof chartFormatters
 
 /** A y axis of an area chart. */
 export interface ChartAxis {
+  /** False draws no axis line or labels; its scale still applies. */
+  show?: boolean
   format?: ChartFormatterName
   title?: string
   min?: number

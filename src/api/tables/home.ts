@@ -7,8 +7,8 @@ import type { LiveGoods } from '@/utils/records/goods'
 
 type PlatformFigure = 'anchorCount' | 'goodsCount' | 'liveCount' | 'avgPrice' | 'pv' | 'uv' | 'saleAmount' | 'saleVolume' | 'includeAnchorCount'
 
-/** The market figures of one platform, each with its change against the previous period. */
-export type PlatformData = { [K in PlatformFigure | `${PlatformFigure}Sequential`]?: Figure } & {
+/** The market figures of one platform, each with its change against the previous period (a fraction, which may come as text). */
+export type PlatformData = { [K in PlatformFigure]?: Figure } & { [K in `${PlatformFigure}Sequential`]?: Figure | string } & {
   hotCategory?: string
   hotShop?: string
   /** JSON text {time, pv, and one GMV list}. */
@@ -19,6 +19,6 @@ export type PlatformData = { [K in PlatformFigure | `${PlatformFigure}Sequential
 
 export const homeCalls = {
   homePlatformData: GET<Keys<'diffDay' | 'platformType'>, PlatformData>('/pellmor-live-data/sv-platform-data/get'),
-  homeAnchorHot: GET<Keys<'diffDay' | 'limit'>, AnchorInfo[]>('/pellmor-live-data/home/anchor-hot'),
-  homeGoodsHot: GET<Keys<'diffDay' | 'limit'>, LiveGoods[]>('/pellmor-live-data/home/goods-hot'),
+  homeAnchorHot: GET<Keys<'diffDay' | 'limit' | 'platformType'>, AnchorInfo[]>('/pellmor-live-data/home/anchor-hot'),
+  homeGoodsHot: GET<Keys<'diffDay' | 'limit' | 'platformType'>, LiveGoods[]>('/pellmor-live-data/home/goods-hot'),
 } as const

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useStack } from './harness'
+import { answerAccount, storedLogin } from './account'
+
+const stack = useStack()
+
+const top = (page: Page) => page.locator('.app-page:visible').last()
+const paths = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((p) => p.route))
+const requests = async (suffix: string) => (await stack.demo.log()).filter((r) => r.path.endsWith(suffix))
+
+async function openApp(address: string, storage: Record<string, string> = {}): Promise<Page> {
+  const page = await stack.open(address, storage)
+  await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
+  return page
+}
+
+describe('the data tab', () => {
+  it('asks the hot lists of 淘宝 and the goods ranking at its first show, and the anchor ranking with its tab', async () => {
+    const page = await openApp('packageData/pages/index/index')
+    await expect.poll(() => top(page).locator('.anchor-card').count()).toBe(5)
+    await expect.poll(() => top(page).locator('.hot-goods__row').count()).toBe(5)
+    expect((await requests('/home/anchor-hot')).map((r) => r.query)).toEqual([{ diffDay: '1', limit: '5', platformType: '1' }])
+    expect((await requests('/home/goods-hot')).map((r) => r.query)).toEqual([{ diffDay: '1', limit: '5', platformType: '1' }])
+    expect((await requests('/goods/page')).map((r) => r.query)).toEqual([{ current: '1', size: '10', order: '1' }])
+    expect(await requests('/anchor/page')).toHaveLength(0)
+    expect(await requests('/anchor/page/gmv')).toHaveLength(0)
+    expect(await requests('/sv-platform-data/get')).toHaveLength(0)
+
+    await top(page).getByRole('tab', { name: '抖音' }).click()
+    await expect.poll(async () => (await requests('/home/anchor-hot')).map((r) => r.query.platformType)).toEqual(['1', '2'])
+
+    await top(page).getByRole('tab', { name: '主播榜单' }).click()
+    await expect.poll(() => top(page).locator('[data-pane="AnchorData"] .u-anchor-data').count()).toBe(10)
+    expect((await requests('/anchor/page')).map((r) => r.query)).toEqual([{ current: '1', size: '10' }])
+  })
+})
+
+describe('the GMV ranking', () => {
+  it('from a shared link asks the link\'s month and opens nothing on a tap', async () => {
+    const page = await openApp('pages/rank/rankCenter?isFrom=weixin&currentYear=2021&currentMonth=6')
+    await expect.poll(() => top(page).locator('.u-rank-gmv__row').count()).toBe(47)
+    expect((await requests('/anchor/page/gmv')).map((r) => r.query)).toEqual([{ current: '1', size: '50', currentYear: '2021', currentMonth: '6' }])
+    await expect(top(page).locator('.gmv-ranking__title').textContent()).resolves.toBe('6月主播')
+    await expect(top(page).locator('.u-rank-gmv__rank').first().textContent()).resolves.toBe('4')
+    await top(page).locator('.u-rank-gmv__row').first().click()
+    await top(page).getByRole('tab', { name: '抖音榜单' }).click()
+    await expect.poll(async () => (await requests('/anchor/page/gmv')).map((r) => r.query.platformType)).toEqual([undefined, '2'])
+    expect(await paths(page)).toEqual(['pages/rank/rankCenter'])
+  })
+})
+
+describe('the search page', () => {
+  it('searches the brand\'s goods from its parameters, and "取消" on the first page returns to the home tab', async () => {
+    const page = await openApp(`pages/search/search?keyword=${encodeURIComponent('品牌甲')}&activeTag=201`)
+    await expect.poll(() => top(page).locator('.m-search-result__row').count()).toBe(20)
+    expect((await requests('/sv-goods-center')).map((r) => r.query)).toEqual([{ keyword: '品牌甲', current: '1', size: '20' }])
+    await expect(top(page).getByRole('tab', { selected: true }).allTextContents()).resolves.toEqual(['找商品', '商品'])
+
+    await top(page).getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/index/index'])
+  })
+})
+
+describe('the service-icon configuration', () => {
+  it('saves the edited list for the tenant and shows it again on the next visit', async () => {
+    await answerAccount(stack.demo, 3)
+    const page = await openApp('pages/config/configCategory', storedLogin())
+    await expect.poll(() => top(page).locator('.config-category__entry').count()).toBe(19)
+    await top(page).getByRole('button', { name: '管理' }).click()
+    await expect.poll(() => top(page).locator('.config-category__remove').count()).toBe(5)
+    await top(page).locator('.config-category__entry', { hasText: 'MCN数据' }).click()
+    await expect.poll(() => page.getByText('最多添加9个').count()).toBeGreaterThan(0)
+    await top(page).locator('.app-list__item', { hasText: '专场活动' }).locator('.config-category__remove').click()
+    await top(page).locator('.config-category__entry', { hasText: 'MCN数据' }).click()
+    await top(page).getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => top(page).getByRole('button', { name: '管理' }).count()).toBe(1)
+
+    const [save] = await requests('/blade-tenant-set/save-or-update')
+    const body = save.body as { appIcon: string; tenantId: string; id?: string }
+    expect(JSON.parse(body.appIcon).map((e: { name: string }) => e.name)).toEqual(['主播库', '商品库', 'MCN', '排行榜', '商家库', '主播活动', '主播数据', '商品数据', 'MCN数据'])
+    expect([body.tenantId, body.id]).toEqual(['1700000000000000888', undefined])
+
+    await page.evaluate(() => window.__pages!.redirectTo({ url: '/pages/config/configCategory' }))
+    await expect.poll(() => top(page).locator('.config-category__section').first().locator('.config-category__entry').allTextContents()).toEqual([
+      '主播库',
+      '商品库',
+      'MCN',
+      '排行榜',
+      '商家库',
+      '主播活动',
+      '主播数据',
+      '商品数据',
+      'MCN数据',
+    ])
+  })
+})
