@@ -1,4 +1,6 @@
 // The login forms' field rules: each field's tests in order, the first that fails gives the message.
+import { isMobile } from '@/utils/mobileNumber'
+
 export type FieldName = 'username' | 'password' | 'phone' | 'code'
 
 export type LoginModel = Record<FieldName, string>
@@ -8,10 +10,7 @@ export interface FieldRule {
   message: string
 }
 
-/** A mainland mobile number: 11 digits starting with 1 and a second digit of 3 to 9. */
-export function isMobile(value: string): boolean {
-  return /^1[3-9]\d{9}$/.test(value)
-}
+export { isMobile }
 
 const filled = (value: string) => value !== ''
 
