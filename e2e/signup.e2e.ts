@@ -153,6 +153,47 @@ describe('signing goods up with an anchor', () => {
   })
 })
 
+describe('the start and pick pages', () => {
+  const listed = async () =>
+    (await stack.demo.log()).filter((request) => request.path === '/pellmor-business/bus-goods/list').map((request) => request.query)
+
+  it('pages a search without an end test, from page 1 on, and never asks page 1 twice', async () => {
+    const page = await openAsMerchant('pages/goods/addSignUpGoods?platformType=null')
+    await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(10)
+    await top(page).locator('.van-search input').fill('霜')
+    await top(page).locator('.van-search input').press('Enter')
+    await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(3)
+    await top(page).locator('.van-search input').fill('')
+    await top(page).locator('.van-search input').press('Enter')
+    await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(10)
+    await page.mouse.wheel(0, 5000)
+    await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(14)
+    await expect(top(page).locator('.add-sign-up-goods__end').textContent()).resolves.toBe('我是有底线的')
+    const pages = (await listed()).map((query) => [query.current, query.goodsName])
+    expect(pages).toEqual([
+      ['1', undefined],
+      ['1', '霜'],
+      ['1', ''],
+      ['2', ''],
+    ])
+    expect((await listed()).every((query) => query.linkPlatform === undefined)).toBe(true)
+    // a goods saved elsewhere reloads the list from page 1, with the last search
+    await page.evaluate(() => window.__pages!.emit('update'))
+    await expect.poll(async () => (await listed()).at(-1)).toMatchObject({ current: '1', goodsName: '' })
+    await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(10)
+  })
+
+  it('removes a goods with "删除" and shows the placeholder with nothing left', async () => {
+    const page = await openAsMerchant('pages/goods/signUpAnchor?activityId=1900000000000000777', { vuexGoodsList: STORED_GOODS.slice(0, 1) })
+    await expect.poll(() => top(page).locator('.u-goods-business').count()).toBe(1)
+    await expect(top(page).locator('.sign-up-anchor__summary p').allTextContents()).resolves.toEqual(['已选商品1个', '还可以报名不限次'])
+    await top(page).getByRole('button', { name: '删除' }).dispatchEvent('click')
+    await expect.poll(() => top(page).locator('.m-empty-list').count()).toBe(1)
+    const stored = await page.evaluate(() => Object.entries(window.localStorage).find(([key]) => key.includes('vuexGoodsList'))?.[1])
+    expect(decodeURIComponent(stored ?? '')).toBe('[]')
+  })
+})
+
 describe('the success page', () => {
   it('counts 3 to 0, then returns to the stored tab; the order list skips the countdown', async () => {
     await answerAccount(stack.demo, 3)
