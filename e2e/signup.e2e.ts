@@ -89,6 +89,18 @@ describe('signing goods up with an anchor', () => {
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => top(page).locator('.skus__row').allInnerTexts()).toEqual(['小样\n￥9.90'])
     await shot(page, 'specs')
+    // the same name and price again is refused; the price written 9.9 is another specification
+    await top(page).getByRole('button', { name: '新增' }).click()
+    await dialog.locator('.van-field').nth(0).locator('input').fill('小样')
+    await dialog.locator('.van-field').nth(1).locator('input').fill('9.90')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('已存在相同规格')
+    await dialog.locator('.van-field').nth(1).locator('input').fill('9.9')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => top(page).locator('.skus__row').allInnerTexts()).toEqual(['小样\n￥9.9', '小样\n￥9.90'])
+    // unticked, the 9.9 one stays listed but leaves the choice
+    await top(page).locator('.skus__row').nth(0).getByRole('button', { name: '取消选择' }).click()
+    await expect(top(page).locator('.m-bottom-left-tools__badge').textContent()).resolves.toBe('1')
     await top(page).getByRole('button', { name: '确认' }).click()
     await expect.poll(() => route(page)).toBe('pages/order/addOrder')
     await expect((await field(page, '报名规格')).locator('input').inputValue()).resolves.toBe('小样/￥9.90')
