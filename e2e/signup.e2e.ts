@@ -149,8 +149,13 @@ describe('signing goods up with an anchor', () => {
   it('keeps the list, the forms and the page when the service refuses the submit', async () => {
     await stack.demo.answer({ method: 'POST', path: SUBMIT, body: { code: 400, success: false, msg: '该主播本月报名名额已满', data: {} } })
     const finished = STORED_GOODS.map((goods) => ({ ...goods, isEdit: true, ancSku: goods.spec, sallingDes: '滋润', authPics: '[]' }))
-    const page = await openAsMerchant('pages/order/addOrder?ancInfoId=1800000000000000555&activityId=1900000000000000777', { vuexGoodsList: finished })
+    // an anchor whose side assigns no docking users
+    const page = await openAsMerchant('pages/order/addOrder?ancInfoId=1800000000000000555&activityId=1900000000000000777', {
+      vuexGoodsList: finished,
+      anchorList: [{ ...ANCHOR, tenantId: '1700000000000000777' }],
+    })
     await expect.poll(async () => (await field(page, '赠品')).locator('textarea').inputValue()).toBe('无')
+    await expect.poll(async () => (await field(page, '对接人')).count()).toBe(0)
     await (await field(page, '赠品')).locator('textarea').fill('小样一份')
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('该主播本月报名名额已满')
@@ -181,6 +186,9 @@ describe('the start and pick pages', () => {
     await page.mouse.wheel(0, 5000)
     await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(14)
     await expect(top(page).locator('.add-sign-up-goods__end').textContent()).resolves.toBe('我是有底线的')
+    await page.context().setOffline(true)
+    await expect.poll(() => top(page).locator('.add-sign-up-goods__end').textContent()).toBe('加载失败，请重试')
+    await page.context().setOffline(false)
     const pages = (await listed()).map((query) => [query.current, query.goodsName])
     expect(pages).toEqual([
       ['1', undefined],
@@ -203,6 +211,28 @@ describe('the start and pick pages', () => {
     await expect.poll(() => top(page).locator('.m-empty-list').count()).toBe(1)
     const stored = await page.evaluate(() => Object.entries(window.localStorage).find(([key]) => key.includes('vuexGoodsList'))?.[1])
     expect(decodeURIComponent(stored ?? '')).toBe('[]')
+  })
+})
+
+describe('the unfinished goods form', () => {
+  it('opens on its first entries, keeps rows apart and adds a specification as entered', async () => {
+    const page = await stack.open('pages/goods/addGoods')
+    await expect.poll(async () => (await field(page, '优惠方式')).locator('input').inputValue()).toBe('无优惠')
+    await expect((await field(page, '粉丝数')).locator('input').inputValue()).resolves.toBe('不限')
+    await expect(top(page).locator('.van-field input[readonly]').nth(1).inputValue()).resolves.toMatch(/^示例联系人甲 /)
+    await (await field(page, '商品类目')).locator('input').fill('美妆')
+    await expect((await field(page, '店铺名称')).locator('input').inputValue()).resolves.toBe('')
+    await top(page).locator('.van-field textarea').fill('袜子')
+    await expect(top(page).locator('.add-goods__count').textContent()).resolves.toBe('2/30')
+
+    await (await field(page, '粉丝数')).click()
+    await expect.poll(() => page.locator('.van-picker-column__item--selected:visible').textContent()).toBe('>1万')
+    await page.locator('.van-picker__confirm:visible').click()
+    await expect.poll(async () => (await field(page, '粉丝数')).locator('input').inputValue()).toBe('>1万')
+
+    await top(page).getByRole('button', { name: '+添加规格' }).click()
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => top(page).locator('.add-goods__spec').allInnerTexts()).toEqual(['￥'])
   })
 })
 
