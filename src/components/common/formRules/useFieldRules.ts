@@ -29,3 +29,13 @@ export function useFieldRules<M extends Record<string, unknown>>(model: M, rules
 
 /** Set and not empty text. */
 export const filled = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== ''
+
+/** A dialog form's data once its rules pass; undefined when there is no form or a rule fails. */
+export async function passedData<T>(form: { getData(): Promise<T> } | undefined): Promise<T | undefined> {
+  if (!form) return undefined
+  try {
+    return await form.getData()
+  } catch {
+    return undefined
+  }
+}
