@@ -5,6 +5,7 @@ import { createAuthHandler } from './auth'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
+import { createSignupHandler } from './signup'
 import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
@@ -13,6 +14,7 @@ export function defaultHandlers(): DemoHandler[] {
     auth,
     createAccountHandler(auth.directory),
     createMembershipHandler(auth.directory),
+    createSignupHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),

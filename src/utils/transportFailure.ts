@@ -1,6 +1,7 @@
 // The end of a call the user started by a tap. The request client shows every failure that has an
 // HTTP status and stays silent about one without (no connection, a time-out, an aborted request),
-// which it rejects with an Error. Such a call must still end visibly, so the page reports it here.
+// which it rejects with an Error; it also leaves service codes above 50000 to its caller. Such a
+// call must still end visibly, so the page reports it here.
 import { showToast } from '@/platform/ui'
 
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'
@@ -13,4 +14,21 @@ export function isTransportFailure(failure: unknown): failure is Error {
 /** Shows the network text for a failure without an HTTP status; any other failure has been shown. */
 export function reportTransportFailure(failure: unknown): void {
   if (isTransportFailure(failure)) showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
+}
+
+function isLeftToCaller(failure: Record<string, unknown>): boolean {
+  const code = Number(failure.code ?? failure.error_description)
+  return Number.isFinite(code) && code > 50000
+}
+
+/**
+ * For a submit, a status change or a save: also shows a refusal the request client left to the
+ * page (a service code above 50000), by its message.
+ */
+export function showTapFailure(failure: unknown): void {
+  if (isTransportFailure(failure)) return reportTransportFailure(failure)
+  if (failure !== null && typeof failure === 'object' && isLeftToCaller(failure as Record<string, unknown>)) {
+    const message = (failure as { msg?: unknown }).msg
+    showToast({ title: typeof message === 'string' && message !== '' ? message : NETWORK_FAILURE_TEXT, icon: 'none' })
+  }
 }

@@ -60,7 +60,10 @@ export const goodsCalls = {
   getSaleRecommendGoodsList: GET<PagedKeys<'extendType'>, PageResult<BusGoods>>(
     '/pellmor-business/comm-recommend/goods-home/page',
   ),
-  getBusGoodsList: GET<PagedKeys<'likeStr' | 'upperStatus' | 'linkPlatform' | 'classId' | 'goodsType'>, PageResult<BusGoods>>(
+  getBusGoodsList: GET<
+    PagedKeys<'likeStr' | 'upperStatus' | 'linkPlatform' | 'classId' | 'goodsType' | 'goodsName'>,
+    PageResult<BusGoods>
+  >(
     '/pellmor-business/bus-goods/list',
   ),
 

@@ -36,6 +36,8 @@ const loaders = {
   uActivityItem: () => import('./uActivityItem/UActivityItem.vue'),
   uAnchorClaim: () => import('./uAnchorClaim/UAnchorClaim.vue'),
   uSessionBusinessItem: () => import('./uSessionBusinessItem/USessionBusinessItem.vue'),
+  AddSpec: () => import('./addSpec/AddSpec.vue'),
+  AddLink: () => import('./addLink/AddLink.vue'),
 }
 
 export const widgetKeys = Object.keys(loaders) as (keyof typeof loaders)[]

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkFields, fieldError, isMobile, type FieldName } from './fieldRules'
+import { isMobile } from '@/utils/mobileNumber'
+import { checkFields, fieldError, type FieldName } from './fieldRules'
 
 describe('login field rules', () => {
   it.each<[FieldName, string, string]>([

@@ -1,5 +1,6 @@
 // The login forms' field rules: each field's tests in order, the first that fails gives the message.
 import { CODE_LENGTH, cleanAccountName } from '@/utils/inputCleanup'
+import { isMobile } from '@/utils/mobileNumber'
 
 export type FieldName = 'username' | 'password' | 'phone' | 'code'
 
@@ -8,11 +9,6 @@ export type LoginModel = Record<FieldName, string>
 export interface FieldRule {
   test(value: string): boolean
   message: string
-}
-
-/** A mainland mobile number: 11 digits starting with 1 and a second digit of 3 to 9. */
-export function isMobile(value: string): boolean {
-  return /^1[3-9]\d{9}$/.test(value)
 }
 
 const filled = (value: string) => value !== ''

@@ -4,7 +4,8 @@ import { defineComponent } from 'vue'
 import { user } from '@/api/user'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { reportTransportFailure } from '@/utils/transportFailure'
-import { allPass, checkFields, emptyModel, fieldError, isMobile, type FieldName } from './fieldRules'
+import { isMobile } from '@/utils/mobileNumber'
+import { allPass, checkFields, emptyModel, fieldError, type FieldName } from './fieldRules'
 
 interface CodeControl {
   start(): void

@@ -1,5 +1,5 @@
 // The rules of the password change and the phone change.
-import { isMobile } from '@/pages/login/fieldRules'
+import { isMobile } from '@/utils/mobileNumber'
 import { CODE_LENGTH } from '@/utils/inputCleanup'
 import { isEmpty, type FieldRule } from './formRules'
 

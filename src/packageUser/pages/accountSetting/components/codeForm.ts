@@ -4,7 +4,7 @@
 // tip "验证码已发送" (ref "tips") once the code is on its way.
 import { defineComponent } from 'vue'
 import type { Store } from 'vuex'
-import { isMobile } from '@/pages/login/fieldRules'
+import { isMobile } from '@/utils/mobileNumber'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import type { RootState } from '@/store/types'
 import { reportTransportFailure } from '@/utils/transportFailure'
