@@ -11,6 +11,8 @@ import { benchAnswerStep } from './answerStep'
 import { measureBundle, type FileSize, type ModuleShare } from './bundle'
 import { firstScreenReport, firstScreenRun, type FirstScreenRun, type LoadedFiles } from './firstScreen'
 import { benchCards, buildCardsPage, cardsReport, type CardsBenchResult } from './cards'
+import { benchDiscovery, buildDiscoveryPage } from './discovery'
+import { benchSignupWizard } from './signupWizard'
 import { benchFormatters } from './formatters'
 import { pageChurn } from './pageChurn'
 
@@ -19,6 +21,7 @@ const APP_DIR = here('./.build/app')
 const EMPTY_DIR = here('./.build/empty')
 const PROBE_DIR = here('./.build/probe')
 const CARDS_DIR = here('./.build/cards')
+const DISCOVERY_DIR = here('./.build/discovery')
 const REPORT = here('./.build/app-modules.json')
 const CHURN_ROUNDS = 50
 /** Cold loads of each page per speed. */
@@ -50,16 +53,20 @@ async function main() {
   const empty = spawnSync('npx', ['vite', 'build', here('./empty'), '--outDir', EMPTY_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' })
   if (empty.status !== 0) throw new Error('empty page build failed')
   buildCardsPage(CARDS_DIR)
+  buildDiscoveryPage(DISCOVERY_DIR)
 
   const probe = await serveStatic(PROBE_DIR)
   const churn = await pageChurn(probe.url, CHURN_ROUNDS).finally(() => probe.close())
   const app = await serveStatic(APP_DIR)
   const emptyPage = await serveStatic(EMPTY_DIR)
   const cardsPage = await serveStatic(CARDS_DIR)
+  const discoveryPage = await serveStatic(DISCOVERY_DIR)
   const browser = await launchBrowser()
   const screens: FirstScreenRun[] = []
   let loaded: LoadedFiles = []
   let cards: CardsBenchResult
+  /** The screens' own figures, a section each. */
+  const screenSections: string[][] = []
   try {
     for (const slowdown of CPU_SLOWDOWNS) {
       const { run, files } = await firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown)
@@ -67,11 +74,14 @@ async function main() {
       if (slowdown === 1) loaded = files
     }
     cards = await benchCards(browser, cardsPage.url)
+    screenSections.push((await benchDiscovery(browser, discoveryPage.url, APP_DIR, loaded)).lines)
+    screenSections.push(['## Goods sign-up', '', ...(await benchSignupWizard(browser, app.url)).lines])
   } finally {
     await browser.close()
     await app.close()
     await emptyPage.close()
     await cardsPage.close()
+    await discoveryPage.close()
     await service.close()
   }
 
@@ -124,6 +134,7 @@ async function main() {
     '',
     ...cardsReport(cards),
     '',
+    ...screenSections.flatMap((section) => [...section, '']),
   ]
   const report = lines.join('\n')
   writeFileSync(here('./RESULTS.md'), report)
