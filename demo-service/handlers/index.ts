@@ -2,10 +2,11 @@
 import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
 import { createAuthHandler } from './auth'
+import { createDiscoveryHandler } from './discovery'
 import { createMembershipHandler } from './membership'
 import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
-  return [auth, createAccountHandler(auth.directory), createMembershipHandler(), createStaticFilesHandler()]
+  return [auth, createAccountHandler(auth.directory), createMembershipHandler(), createDiscoveryHandler(auth.directory), createStaticFilesHandler()]
 }
