@@ -4,7 +4,6 @@ import { createFakeNavigation, installNavigation } from '@/platform/navigation'
 import { createMemoryStorage, installStorage } from '@/platform/storage'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { localStorage, STORAGE_KEYS } from '@/utils/storage'
-import ActivitySection from './components/ActivitySection.vue'
 import AnchorSection from './components/AnchorSection.vue'
 import HomeTab from './index.vue'
 import { fakeCatalogue, fakeStore, rows, tabGlobal, type FakeAccount } from './discovery.testing'
@@ -23,50 +22,59 @@ afterEach(async () => {
   await vi.dynamicImportSettled()
 })
 
-const names = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.card-name__text').map((node) => node.text()).filter((text) => !text.startsWith('招商类目'))
+const names = (wrapper: Pick<ReturnType<typeof mount>, 'findAll'>) => wrapper.findAll('.card-name__text').map((node) => node.text()).filter((text) => !text.startsWith('招商类目'))
+
+/** The home with its sections drawn (they load as their own chunk). */
+async function mountHome(catalogue: ReturnType<typeof fakeCatalogue>, store = fakeStore(), extra: Record<string, unknown> = {}) {
+  const wrapper = mount(HomeTab, { global: tabGlobal(catalogue.api, store, extra) })
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  return wrapper
+}
+
+const section = (wrapper: ReturnType<typeof mount>, index: number) => wrapper.findAll('.section-frame')[index]
 
 describe('home sections', () => {
   it('take a tab\'s answers in the order of its requests, whatever order they arrive in', async () => {
     const catalogue = fakeCatalogue()
-    const wrapper = mount(ActivitySection, { global: tabGlobal(catalogue.api) })
-    void (wrapper.vm as unknown as { changeTab(i: number): Promise<void> }).changeTab(0)
-    const [anchors, sessions] = catalogue.calls
-    expect(catalogue.calls.map((call) => [call.name, call.params])).toEqual([
-      ['activity.getActAncList', { actStatus: true, current: 1, size: 2, platformType: null }],
-      ['activity.getActivityPageList', { actStatus: true, current: 1, size: 1, platformType: null }],
+    const wrapper = await mountHome(catalogue)
+    const [anchors] = catalogue.named('activity.getActAncList')
+    const [sessions] = catalogue.named('activity.getActivityPageList')
+    expect([anchors.params, sessions.params]).toEqual([
+      { actStatus: true, current: 1, size: 2, platformType: null },
+      { actStatus: true, current: 1, size: 1, platformType: null },
     ])
     await sessions.answer({ records: [{ actName: '专场' }] })
-    expect(names(wrapper)).toEqual([])
+    expect(names(section(wrapper, 1))).toEqual([])
     await anchors.answer({ records: [{ actName: '活动一' }, { actName: '活动二' }] })
-    expect(names(wrapper)).toEqual(['活动一', '活动二', '专场'])
-    expect(wrapper.findAll('.card-pill').map((b) => b.text())).toEqual(['去报名', '去报名', '去选品'])
-    expect(wrapper.text()).not.toContain('查看更多')
+    expect(names(section(wrapper, 1))).toEqual(['活动一', '活动二', '专场'])
+    expect(section(wrapper, 1).findAll('.card-pill').map((b) => b.text())).toEqual(['去报名', '去报名', '去选品'])
+    expect(section(wrapper, 1).text()).not.toContain('查看更多')
   })
 
   it('show only the rows of the lit tab when an earlier tab answers late', async () => {
     const catalogue = fakeCatalogue()
-    const wrapper = mount(AnchorSection, { global: tabGlobal(catalogue.api) })
-    void (wrapper.vm as unknown as { changeTab(i: number): Promise<void> }).changeTab(0)
-    const first = catalogue.calls.slice()
+    const wrapper = await mountHome(catalogue)
+    const first = catalogue.named('anchor.getAnchorCenterList')
     expect(first.map((call) => call.params?.platformType)).toEqual([1, 2, 11])
-    await wrapper.findAll('.section-frame__tab')[2].trigger('click')
-    const douyin = catalogue.calls[3]
+    await section(wrapper, 0).findAll('.section-frame__tab')[2].trigger('click')
+    const douyin = catalogue.named('anchor.getAnchorCenterList')[3]
     expect(douyin.params).toMatchObject({ platformType: 2, size: 3, diffDay: 1, order: 2 })
     for (const call of first) await call.answer(rows('全部', 1))
-    expect(names(wrapper)).toEqual([])
+    expect(names(section(wrapper, 0))).toEqual([])
     await douyin.answer(rows('抖音', 3))
-    expect(names(wrapper)).toEqual(['抖音1', '抖音2', '抖音3'])
+    expect(names(section(wrapper, 0))).toEqual(['抖音1', '抖音2', '抖音3'])
   })
 
   it('end a failed tab empty, and reload the lit tab from the offline placeholder', async () => {
     const catalogue = fakeCatalogue()
-    const wrapper = mount(AnchorSection, { global: tabGlobal(catalogue.api, fakeStore(), { $netWorkStatus: { isConnected: false } }) })
-    await wrapper.findAll('.section-frame__tab')[1].trigger('click')
-    await catalogue.calls[0].fail(new Error('Network Error'))
-    expect(wrapper.find('.m-data-list__skeleton').exists()).toBe(false)
-    expect(wrapper.text()).toContain('网络异常，触摸重试')
-    await wrapper.find('.m-empty').trigger('click')
-    expect(catalogue.calls.map((call) => call.params?.platformType)).toEqual([1, 1])
+    const wrapper = await mountHome(catalogue, fakeStore(), { $netWorkStatus: { isConnected: false } })
+    await section(wrapper, 0).findAll('.section-frame__tab')[1].trigger('click')
+    await catalogue.named('anchor.getAnchorCenterList')[3].fail(new Error('Network Error'))
+    expect(section(wrapper, 0).find('.m-data-list__skeleton').exists()).toBe(false)
+    expect(section(wrapper, 0).text()).toContain('网络异常，触摸重试')
+    await section(wrapper, 0).find('.m-empty').trigger('click')
+    expect(catalogue.named('anchor.getAnchorCenterList').slice(3).map((call) => call.params?.platformType)).toEqual([1, 1])
   })
 })
 
@@ -74,10 +82,10 @@ describe('the sign-up gate of anchor rows', () => {
   const row = { anchorName: '主播A', ancInfoId: '1700000000000000301', tenantId: '1700000000000000789', anchorGrade: 1, platformType: 2 }
 
   async function tapSignUp(account: FakeAccount, record: Record<string, unknown> = row) {
-    const catalogue = fakeCatalogue()
-    const wrapper = mount(AnchorSection, { global: tabGlobal(catalogue.api, fakeStore(account)) })
-    void (wrapper.vm as unknown as { changeTab(i: number): Promise<void> }).changeTab(1)
-    await catalogue.calls[0].answer({ records: [record] })
+    const wrapper = mount(AnchorSection, {
+      props: { section: { tabIndex: 1, loading: false, list: [record], ticket: 1 } },
+      global: tabGlobal(fakeCatalogue().api, fakeStore(account)),
+    })
     await wrapper.find('.card-pill').trigger('click')
     await flushPromises()
     return wrapper
@@ -108,7 +116,7 @@ describe('the sign-up gate of anchor rows', () => {
 describe('the home', () => {
   it('loads every section\'s first tab when mounted and again on a pull-down', async () => {
     const catalogue = fakeCatalogue()
-    const wrapper = mount(HomeTab, { global: tabGlobal(catalogue.api) })
+    const wrapper = await mountHome(catalogue)
     const first = catalogue.calls.map((call) => call.name)
     expect(first).toEqual([
       'anchor.getAnchorCenterList',
@@ -133,7 +141,7 @@ describe('the home', () => {
 
   async function tapSample(account: FakeAccount) {
     const catalogue = fakeCatalogue()
-    const wrapper = mount(HomeTab, { global: tabGlobal(catalogue.api, fakeStore(account)) })
+    const wrapper = await mountHome(catalogue, fakeStore(account))
     const goods = catalogue.named('goods.getGoodsCenterList')
     await goods[0].answer({ records: [{ busGoodsId: '1700000000000000601', busGoodsName: '面膜' }] })
     for (const call of goods.slice(1)) await call.answer({ records: [] })
@@ -168,9 +176,9 @@ describe('the home', () => {
     expect(wrapper.find('.m-sample-dialog').exists()).toBe(false)
   })
 
-  it('hides the floating 登录/注册 while a token is stored', () => {
-    const visitor = mount(HomeTab, { global: tabGlobal(fakeCatalogue().api) })
-    const stored = mount(HomeTab, { global: tabGlobal(fakeCatalogue().api, fakeStore({ token: 't' })) })
+  it('hides the floating 登录/注册 while a token is stored', async () => {
+    const visitor = await mountHome(fakeCatalogue())
+    const stored = await mountHome(fakeCatalogue(), fakeStore({ token: 't' }))
     expect([visitor.text().includes('登录/注册'), stored.text().includes('登录/注册')]).toEqual([true, false])
   })
 })

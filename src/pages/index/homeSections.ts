@@ -69,3 +69,19 @@ export function anchorMoreUrl(tabIndex: number): string {
   const platformType = tabIndex > 0 ? ANCHOR_TABS[tabIndex]?.platforms[0] : undefined
   return pageUrl('pages/anchor/anchorCenter', { platformType })
 }
+
+/** The rows of each section. */
+export interface SectionRows {
+  anchor: AnchorCardItem
+  activity: HomeActivityRow
+  goods: GoodsBusinessItem
+}
+
+export type SectionName = keyof SectionRows
+
+/** The requests of tab `index` of each section. */
+export const SECTION_REQUESTS: { [N in SectionName]: (api: ApiData, index: number) => Promise<SectionRows[N][]>[] } = {
+  anchor: (api, index) => anchorRequests(api, ANCHOR_TABS[index]),
+  activity: (api, index) => activityRequests(api, ACTIVITY_TABS[index]),
+  goods: (api, index) => goodsRequests(api, GOODS_TABS[index]),
+}
