@@ -9,6 +9,7 @@ import type { AnchorCardItem } from '@/components/common/cardParts/cardItems'
 import { prepareAnchorRow } from '@/packageAnchor/pages/index/anchorTab'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import '@/styles/app.css'
+import '@/components/common/mNavTab/discoveryTab.css'
 import { timedDraw } from '../drawTiming'
 
 function anchors(count: number, from: number): AnchorCardItem[] {
@@ -41,7 +42,7 @@ const Page = defineComponent({
   setup() {
     return () =>
       h(MDataList as never, { list: rows.value, loading: false, skeletonLength: 3 }, {
-        row: ({ row, index }: { row: AnchorCardItem; index: number }) => h('div', { class: 'anchor-tab__row' }, [h(AnchorRow, { row, index, onOpen, onSignUp })]),
+        row: ({ row, index }: { row: AnchorCardItem; index: number }) => h('div', { class: 'discovery-tab__row' }, [h(AnchorRow, { row, index, onOpen, onSignUp })]),
       })
   },
 })

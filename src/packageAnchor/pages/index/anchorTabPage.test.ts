@@ -69,7 +69,7 @@ describe('the anchor tab list', () => {
     expect(lists()).toHaveLength(1)
     await wrapper.findAll('.m-nav-tab__item')[3].trigger('click')
     expect(lists().map((call) => call.params?.platformType)).toEqual([null, 11])
-    expect(wrapper.find('.anchor-tab__band').exists()).toBe(false)
+    expect(wrapper.find('.discovery-tab__band').exists()).toBe(false)
     expect(wrapper.find('.m-category-bar--white').exists()).toBe(true)
   })
 })
