@@ -19,14 +19,19 @@ export interface CardsBenchResult {
   appendMs: number
 }
 
-/** Builds the cards page (bench/cardsPage) into `outDir` with the app's own Vite configuration. */
-export function buildCardsPage(outDir: string): void {
+/** Builds a bench page (a folder of bench/ with its index.html) into `outDir` with the app's own Vite configuration. */
+export function buildBenchPage(folder: string, outDir: string): void {
   const result = spawnSync(
     'npx',
-    ['vite', 'build', fileURLToPath(new URL('./cardsPage', import.meta.url)), '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', fileURLToPath(new URL(`./${folder}`, import.meta.url)), '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, BUILD_OUT_DIR: outDir } },
   )
-  if (result.status !== 0) throw new Error('cards page build failed')
+  if (result.status !== 0) throw new Error(`${folder} build failed`)
+}
+
+/** Builds the cards page (bench/cardsPage) into `outDir`. */
+export function buildCardsPage(outDir: string): void {
+  buildBenchPage('cardsPage', outDir)
 }
 
 /** Drives the served cards page at `url`. */

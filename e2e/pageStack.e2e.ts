@@ -53,20 +53,13 @@ describe('tab pages', () => {
     await expect(page.locator('.app-tabbar__item[aria-selected="true"]').textContent()).resolves.toBe('首页')
     expect(page.url()).toMatch(/#\/pages\/index\/index$/)
 
-    await topPage(page).getByRole('button').click()
-    await topPage(page).getByRole('button').click()
+    await topPage(page).getByRole('tab', { name: '淘宝' }).click()
     for (const text of ['选主播', '找商品', '查数据', '首页']) {
       await page.locator('.app-tabbar__item', { hasText: text }).click()
       await expect.poll(() => page.locator('.app-tabbar__item[aria-selected="true"]').textContent()).toBe(text)
     }
-    await expect(topPage(page).getByRole('button').textContent()).resolves.toBe('count 2')
+    await expect(topPage(page).getByRole('tab', { name: '淘宝' }).getAttribute('aria-selected')).resolves.toBe('true')
     expect(await paths(page)).toEqual(['pages/index/index'])
-
-    const home = await hooks(page, 'pages/index/index')
-    expect(home.filter((hook) => hook === 'onLoad')).toHaveLength(1)
-    expect(home.filter((hook) => hook === 'onTabItemTap')).toHaveLength(1)
-    expect(home.filter((hook) => hook === 'onShow')).toHaveLength(2)
-    expect(await hooks(page, 'packageAnchor/pages/index/index')).toEqual(['onLoad', 'onShow', 'onReady', 'onTabItemTap', 'onHide'])
   })
 
   it('shows the tab bar only under tab pages', async () => {
@@ -86,7 +79,7 @@ describe('the page stack', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
     await topPage(page).getByRole('button').click()
     await scrollTo(page, 1200)
-    await expect.poll(() => page.evaluate(() => window.__pages!.log.scrolled)).toEqual({ 'pages/index/index': 400, 'pages/goods/goodsCenter': 1200 })
+    await expect.poll(() => page.evaluate(() => window.__pages!.log.scrolled)).toEqual({ 'pages/goods/goodsCenter': 1200 })
     await go(page, 'navigateTo', 'pages/business/liveBroadcastDetail')
     expect(await paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/business/liveBroadcastDetail'])
 
@@ -132,7 +125,6 @@ describe('the page stack', () => {
     const page = await openApp()
     await go(page, 'navigateTo', 'pages/goods/goodsCenter')
     await go(page, 'reLaunch', 'pages/business/liveBroadcastDetail')
-    expect((await hooks(page, 'pages/index/index')).at(-1)).toBe('onUnload')
     expect((await hooks(page, 'pages/goods/goodsCenter')).at(-1)).toBe('onUnload')
     await expect(page.evaluate(() => window.__pages!.log.alive)).resolves.toBe(1)
   })
@@ -196,8 +188,6 @@ describe('page windows', () => {
   })
 
   it.each([
-    { path: 'pages/index/index', inside: 290, outside: 320 },
-    { path: 'packageAnchor/pages/index/index', inside: 70, outside: 100 },
     { path: 'pages/goods/goodsCenter', inside: 40, outside: 60 },
   ])('fire onReachBottom once per approach within the distance of $path', async ({ path, inside, outside }) => {
     const page = await openApp(path)

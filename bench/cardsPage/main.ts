@@ -7,6 +7,7 @@ import UGoodsBusiness from '@/components/common/uGoodsBusiness/UGoodsBusiness.vu
 import type { GoodsBusinessItem } from '@/components/common/cardParts/cardItems'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import '@/styles/app.css'
+import { timedDraw } from '../drawTiming'
 
 function goods(count: number, from: number): GoodsBusinessItem[] {
   return Array.from({ length: count }, (_, i) => {
@@ -37,18 +38,9 @@ const Page = defineComponent({
   },
 })
 
-async function timed(change: () => void): Promise<number> {
-  const start = performance.now()
-  change()
-  await nextTick()
-  // Style and layout are part of drawing the list.
-  void document.body.getBoundingClientRect().height
-  return performance.now() - start
-}
-
 const bench = {
-  render: (count: number) => timed(() => (rows.value = goods(count, 0))),
-  append: (count: number) => timed(() => (rows.value = rows.value.concat(goods(count, rows.value.length)))),
+  render: (count: number) => timedDraw(() => (rows.value = goods(count, 0))),
+  append: (count: number) => timedDraw(() => (rows.value = rows.value.concat(goods(count, rows.value.length)))),
   async reset() {
     rows.value = []
     await nextTick()

@@ -2,6 +2,7 @@
 import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
 import { createAuthHandler } from './auth'
+import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
@@ -14,6 +15,7 @@ export function defaultHandlers(): DemoHandler[] {
     auth,
     createAccountHandler(auth.directory),
     createMembershipHandler(auth.directory),
+    createDiscoveryHandler(auth.directory),
     createSignupHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),

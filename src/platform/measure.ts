@@ -29,3 +29,15 @@ export async function measureAll(selector: string, root: ParentNode = document):
   await nextFrame()
   return [...root.querySelectorAll(selector)].map(rectOf)
 }
+
+/** Calls `handler` with the new width each time the viewport's width changes; answers a function that stops it. */
+export function onViewportWidthChange(handler: (width: number) => void): () => void {
+  let width = window.innerWidth
+  const onResize = () => {
+    if (window.innerWidth === width) return
+    width = window.innerWidth
+    handler(width)
+  }
+  window.addEventListener('resize', onResize)
+  return () => window.removeEventListener('resize', onResize)
+}

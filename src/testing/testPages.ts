@@ -9,9 +9,6 @@ import WidgetsProbe from './WidgetsProbe.vue'
 import { probeLog } from './probeLog'
 
 const probed = [
-  'pages/index/index',
-  'packageAnchor/pages/index/index',
-  'packageGoods/pages/index/index',
   'pages/goods/goodsCenter',
   'pages/anchor/anchorCenter',
   'pages/business/businessDetail',

@@ -20,6 +20,8 @@ export interface BusGoods {
   name?: string
   goodsName?: string
   busGoodsImage?: string
+  /** The picture of a recommended listing. */
+  recommendImg?: string
   image?: string
   goodsImg?: string
   linkPlatform?: PlatformCode

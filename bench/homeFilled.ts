@@ -1,0 +1,79 @@
+// The home with data: time from navigation to all three home sections filled with rows, beside the
+// first screen of the same cold loads (the demo service answering at once). Target: at most 1.3
+// times the first screen.
+import type { Browser } from 'playwright-core'
+import { newPhoneContext } from '../e2e/harness'
+import { median } from './firstScreen'
+
+export interface HomeFilledResult {
+  firstScreenMs: number
+  filledMs: number
+  ratio: number
+  lines: string[]
+}
+
+declare global {
+  interface Window {
+    __homeFilled?: number
+  }
+}
+
+/**
+ * Notes the moment every home section holds a row, watching the page's changes from its start.
+ * Kept as text: a compiled function may carry helpers that do not exist in the page.
+ */
+const WATCH_SECTIONS = `
+  (() => {
+    const filled = () => {
+      const sections = document.querySelectorAll('[data-page="pages/index/index"] .section-frame')
+      return sections.length === 3 && [...sections].every((section) => section.querySelector('.section-frame__row'))
+    }
+    const observer = new MutationObserver(() => {
+      if (!filled()) return
+      window.__homeFilled = performance.now()
+      observer.disconnect()
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })()
+`
+
+export async function benchHomeFilled(browser: Browser, appUrl: string, runs = 10): Promise<HomeFilledResult> {
+  const firstScreens: number[] = []
+  const filled: number[] = []
+  for (let run = 0; run < runs; run++) {
+    const context = await newPhoneContext(browser)
+    try {
+      await context.addInitScript({ content: WATCH_SECTIONS })
+      const page = await context.newPage()
+      await page.goto(`${appUrl}#/pages/index/index`)
+      const times = await page.waitForFunction(
+        () => {
+          const first = performance.getEntriesByName('first-screen')[0]?.startTime
+          return first !== undefined && window.__homeFilled !== undefined ? [first, window.__homeFilled] : undefined
+        },
+        undefined,
+        { timeout: 20000 },
+      )
+      const [first, done] = (await times.jsonValue()) as [number, number]
+      firstScreens.push(first)
+      filled.push(done)
+    } finally {
+      await context.close()
+    }
+  }
+  const firstScreenMs = median(firstScreens)
+  const filledMs = median(filled)
+  const ratio = filledMs / firstScreenMs
+  return {
+    firstScreenMs,
+    filledMs,
+    ratio,
+    lines: [
+      `## Home with data (median of ${runs} cold loads, demo service answering at once)`,
+      '',
+      `- first screen: ${firstScreenMs.toFixed(1)} ms`,
+      `- all three sections filled: ${filledMs.toFixed(1)} ms`,
+      `- ratio: ${ratio.toFixed(2)} (target at most 1.3)`,
+    ],
+  }
+}

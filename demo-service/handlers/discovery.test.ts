@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDemoService, type DemoService } from '../server'
+
+let service: DemoService
+
+type Answer = { status: number; body: { success?: boolean; msg?: string; data?: { records?: Record<string, unknown>[]; total?: number } } }
+
+async function call(method: string, path: string, token = ''): Promise<Answer> {
+  const answer = await fetch(new URL(path, service.url), {
+    method,
+    headers: { 'blade-auth': token, 'Content-Type': 'application/json' },
+    body: method === 'POST' ? JSON.stringify({ busGoodsIds: ['1700000000000000601'] }) : undefined,
+  })
+  return { status: answer.status, body: (await answer.json()) as Answer['body'] }
+}
+
+async function signIn(username: string): Promise<string> {
+  const answer = await fetch(new URL('/blade-auth/oauth/token', service.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'password', username, password: '62cc2d8b4bf2d8728120d052163a77df' }),
+  })
+  const reply = (await answer.json()) as { token_type: string; access_token: string }
+  return `${reply.token_type} ${reply.access_token}`
+}
+
+const records = async (path: string) => (await call('GET', path)).body.data?.records ?? []
+
+beforeAll(async () => {
+  service = await startDemoService()
+})
+afterAll(() => service.close())
+
+describe('demo discovery lists', () => {
+  it('bring new rows on further pages and keep to the platform and category asked for', async () => {
+    const join = '/pellmor-live-data/rq-anchor-relay/page/join-anchor'
+    const first = await records(`${join}?current=1&size=8&order=0`)
+    const second = await records(`${join}?current=2&size=8&order=0`)
+    expect(first).toHaveLength(8)
+    expect(second.map((row) => row.ancInfoId)).not.toContain(first[0].ancInfoId)
+    const douyinGrade1 = await records(`${join}?current=1&size=8&platformType=2&anchorGrade=1`)
+    expect(douyinGrade1.length).toBeGreaterThan(0)
+    expect(douyinGrade1.every((row) => row.platformType === 2 && row.anchorGrade === 1)).toBe(true)
+    const goods = await records('/pellmor-business/bus-goods/sv-goods-center?current=1&size=8&appGoodsLinkPlatform=11&classId=1700000000000001002')
+    expect(goods.length).toBeGreaterThan(0)
+    expect(goods.every((row) => row.linkPlatform === 11 && row.goodsClassId === '1700000000000001002')).toBe(true)
+  })
+
+  it('answers a featured listing as the first of its records', async () => {
+    expect(await records('/pellmor-business/bus-goods/sv-goods-center/info?id=1700000000000000601')).toMatchObject([{ busGoodsId: '1700000000000000601' }])
+    expect(await records('/pellmor-business/bus-goods/sv-goods-center/info?id=nothing')).toEqual([])
+  })
+})
+
+describe('demo sample request', () => {
+  const path = '/pellmor-business/sv-goods-preselection/app/direct-confirm'
+  it.each([
+    { who: 'a visitor', account: '', status: 401, success: false },
+    { who: 'a merchant', account: 'merchant01', status: 200, success: false },
+    { who: 'an anchor', account: 'anchor01', status: 200, success: true },
+  ])('answers $who', async ({ account, status, success }) => {
+    const answer = await call('POST', path, account ? await signIn(account) : '')
+    expect([answer.status, answer.body.success, Boolean(answer.body.msg)]).toEqual([status, success, true])
+  })
+})
