@@ -110,11 +110,14 @@ describe('the anchor tab', () => {
     const page = await openAs('packageAnchor/pages/index/index', 'merchant01')
     await expect.poll(() => top(page).getByRole('button', { name: '去报名' }).count()).toBe(8)
     await top(page).getByRole('button', { name: '去报名' }).first().click()
-    // The sign-up page is not built yet: the stack says so and stays.
-    await page.getByText('页面不存在').waitFor()
+    await expect
+      .poll(() => page.evaluate(() => window.__pages!.getCurrentPages().map((entry) => entry.route)))
+      .toEqual(['packageAnchor/pages/index/index', 'pages/goods/signUpAnchor'])
+    const [, signUp] = await page.evaluate(() => window.__pages!.getCurrentPages().map((entry) => entry.options))
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), encodeURIComponent(`${PREFIX}anchorList`))
     const [entry] = JSON.parse(decodeURIComponent(stored ?? '""')) as { id: string; ancInfoId: string; tenantId: string }[]
     expect(entry).toEqual({ id: entry.ancInfoId, ancInfoId: expect.stringMatching(/^\d{19}$/), tenantId: expect.stringMatching(/^\d{19}$/) })
+    expect(signUp).toMatchObject({ ancInfoId: entry.ancInfoId })
   })
 
   it('asks for the next page on reaching the bottom', async () => {
