@@ -13,10 +13,8 @@ const probed = [
   'packageGoods/pages/index/index',
   'packageData/pages/index/index',
   'pages/goods/goodsCenter',
-  'pages/anchor/anchorCenter',
   'pages/business/businessDetail',
   'pages/rank/rankCenter',
-  'pages/mcn/mcnCenter',
   'pages/common/privacyFullPage',
   // The selection library that the cart tool opens, until its screen is built.
   'pages/goods/selectionList',

@@ -21,6 +21,7 @@ export const ImContactMixin = defineComponent({
   methods: {
     /** Looks the other account up by its tenant id; every failure leaves the entry hidden. */
     async checkIm(tenantId: unknown): Promise<boolean> {
+      await this.accountSettled()
       if (!this.$store.getters.isLogin) return false
       const tenant = typeof tenantId === 'string' || typeof tenantId === 'number' ? String(tenantId) : ''
       const answer = await this.$apiCommon.im.userIdByTenantId(tenant).catch(() => undefined)
@@ -49,6 +50,20 @@ export const ImContactMixin = defineComponent({
         })
       await Promise.all([profile, friend])
       return this.canToIm
+    },
+    /** Settles once no account load is under way, so that a login on its way counts. */
+    accountSettled(): Promise<void> {
+      if (!this.$store.state.user.accountLoading) return Promise.resolve()
+      return new Promise((resolve) => {
+        const stop = this.$watch(
+          () => this.$store.state.user.accountLoading,
+          (loading: boolean) => {
+            if (loading) return
+            stop()
+            resolve()
+          },
+        )
+      })
     },
     /** Opens the chat with the target found by `checkIm`. */
     async toIm(): Promise<boolean> {
