@@ -33,7 +33,8 @@ export function loadAnchorsFixture(): AnchorsFixture {
 
 const ok = (data: unknown): FixtureAnswer => ({ body: { code: 200, success: true, msg: '操作成功', data } })
 const text = (value: unknown): string => (Array.isArray(value) ? String(value[0] ?? '') : value === undefined ? '' : String(value))
-const PLATFORMS = [2, 1, 11]
+/** Uneven on purpose, so that the counts of the three platforms differ. */
+const PLATFORMS = [2, 1, 11, 2]
 const DAY = 86400000
 
 /** A 19-digit id from a prefix and a serial number. */
@@ -45,6 +46,16 @@ function paged<T>(rows: T[], query: Query, defaultSize = 10): { records: T[]; to
   return { records: rows.slice((current - 1) * size, current * size), total: rows.length, current, size }
 }
 
+/** The sort codes of the directories: 10 average sales money, 1 units sold, 3 fans; rows sorted downwards. */
+const ORDER_FIELDS: Record<string, string> = { '10': 'avgSaleVolume', '1': 'totalSaleAmount', '3': 'fansNum' }
+
+function sorted(rows: Row[], query: Query): Row[] {
+  const field = ORDER_FIELDS[text(query.order)]
+  if (!field) return rows
+  const value = (row: Row) => (typeof row[field] === 'number' ? (row[field] as number) : 0)
+  return [...rows].sort((a, b) => value(b) - value(a))
+}
+
 /** Keeps the rows whose field equals the query key, when the query has one. */
 function matching(rows: Row[], query: Query, key: string, field = key): Row[] {
   const wanted = text(query[key])
@@ -52,10 +63,11 @@ function matching(rows: Row[], query: Query, key: string, field = key): Row[] {
 }
 
 const dateText = (time: number): string => new Date(time).toISOString().slice(0, 10)
-const daysAgo = (days: number): string => {
+const today = (): number => {
   const now = new Date()
-  return dateText(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - days * DAY)
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
 }
+const daysAgo = (days: number, from = today()): string => dateText(from - days * DAY)
 
 /** A hand-written anchor as the profile call answers it (without the demo's own keys). */
 function handProfile(hand: Row): Row {
@@ -110,8 +122,11 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
   function sessions(query: Query): Row[] {
     const start = text(query.dateStart)
     const end = text(query.dateEnd)
+    // Sessions count back from the day after the period's end (the phone's today), else from today.
+    const endTime = Date.parse(end)
+    const from = Number.isFinite(endTime) ? endTime + DAY : today()
     return Array.from({ length: fixture.sessionsPerAnchor }, (_, n) => {
-      const liveDate = daysAgo(n * 5 + 1)
+      const liveDate = daysAgo(n * 5 + 1, from)
       return {
         liveId: longId('1700000000000007', n + 1),
         anchorId: text(query.anchorId),
@@ -178,13 +193,13 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
 
   const routes: Record<string, (request: DemoRequest) => unknown> = {
     'GET /pellmor-live-data/rq-anchor-relay/page/join-anchor': (request) =>
-      paged(matching(matching(rows(request, fixture.joinedAnchors), request.query, 'platformType'), request.query, 'categoryId'), request.query, 9),
+      paged(sorted(matching(matching(rows(request, fixture.joinedAnchors), request.query, 'platformType'), request.query, 'categoryId'), request.query), request.query, 9),
     'GET /pellmor-live-data/rq-anchor-relay/count/join-anchor': (request) => {
       const count = matching(matching(rows(request, fixture.joinedAnchors), request.query, 'platformType'), request.query, 'classId', 'categoryId').length
       return count === 0 ? {} : count
     },
     'GET /pellmor-live-data/anchor/page': (request) =>
-      paged(matching(matching(rows(request, fixture.liveDataAnchors), request.query, 'platformType'), request.query, 'categoryId'), request.query),
+      paged(sorted(matching(matching(rows(request, fixture.liveDataAnchors), request.query, 'platformType'), request.query, 'categoryId'), request.query), request.query),
     'GET /pellmor-live-data/anchor/get': profile,
     'GET /pellmor-live-data/live/last/live-data': (request) => fixture.profiles[text(request.query.anchorId)]?.last ?? {},
     'GET /pellmor-live-data/live/quick-look': (request) =>
