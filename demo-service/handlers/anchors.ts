@@ -89,7 +89,7 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
       anchorId: handId ?? String(88100000 + index),
       anchorName: `${prefix}${index + 1}号`,
       platformType: PLATFORMS[index % PLATFORMS.length],
-      headerImage: picture(request, `anchor${index % 8}`),
+      headerImage: picture(request, `anchor${index}`),
       fansNum: 37000 * (index + 1),
       anchorGrade: index % 3,
       title: index % 4 === 0 ? '新晋主播' : '',
