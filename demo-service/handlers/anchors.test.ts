@@ -21,7 +21,7 @@ describe('the demo anchors and agencies', () => {
     expect(douyin.records.every((row) => row.platformType === 2)).toBe(true)
   })
 
-  it.each([
+  it.each<{ query: Record<string, string>; count: unknown }>([
     { query: {}, count: 30 },
     { query: { platformType: '11' }, count: 7 },
     { query: { platformType: '99' }, count: {} },
