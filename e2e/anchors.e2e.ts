@@ -278,6 +278,20 @@ describe('the session and goods pages', () => {
   })
 })
 
+describe('the anchor category preview', () => {
+  it('asks every category at once, lights the tapped entry and opens the library for a category', async () => {
+    const page = await open('pages/anchor/anchorCategoryList')
+    await expect.poll(async () => (await sent('/page/join-anchor')).map((q) => q.categoryId).sort()).toEqual(['1001', '1002'])
+    await expect.poll(() => top(page).locator('.anchor-category-list__anchor').count()).toBe(18)
+    const entry = (name: string) => top(page).locator('.m-category-preview__entry', { hasText: name })
+    await entry('食品饮料').click()
+    await expect.poll(() => entry('食品饮料').getAttribute('aria-current')).toBe('true')
+    await top(page).locator('.anchor-category-list__more').nth(1).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/anchor/anchorCategoryList', 'pages/anchor/anchorCenter'])
+    await expect.poll(async () => (await sent('/page/join-anchor')).at(-1)).toMatchObject({ categoryId: '1002', classId: '1002', current: '1', size: '9' })
+  })
+})
+
 describe('the agencies', () => {
   const drawerRequest = async () => (await sent('/organ-info/mcn-page')).at(-1)!
 
