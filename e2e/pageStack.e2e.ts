@@ -182,9 +182,14 @@ describe('page windows', () => {
   it('show the circle indicator on circle pages', async () => {
     const page = await openApp()
     await go(page, 'navigateTo', 'pages/anchor/anchorCenter')
+    const firstPages = async () => (await stack.demo.log()).filter((r) => r.path.endsWith('/page/join-anchor') && r.query.current === '1').length
+    await expect.poll(firstPages).toBe(1)
+    // A slow answer keeps the indicator up until the page ends its refresh.
+    await stack.demo.fault({ path: '/pellmor-live-data/rq-anchor-relay/page/join-anchor', delayMs: 800, times: 1 })
     await pullDown(page, 200)
     await expect(page.locator('.app-pull--circle').isVisible()).resolves.toBe(true)
-    expect(await hooks(page, 'pages/anchor/anchorCenter')).toContain('onPullDownRefresh')
+    // The anchor library reloads its first page on a pull-down.
+    await expect.poll(firstPages).toBe(2)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // The demo service's stateful handlers, asked in turn before the fixture answers.
 import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
+import { createAnchorsHandler } from './anchors'
 import { createAuthHandler } from './auth'
 import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
@@ -16,6 +17,7 @@ export function defaultHandlers(): DemoHandler[] {
     createAccountHandler(auth.directory),
     createMembershipHandler(auth.directory),
     createDiscoveryHandler(auth.directory),
+    createAnchorsHandler(),
     createSignupHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),

@@ -10,10 +10,8 @@ import { probeLog } from './probeLog'
 
 const probed = [
   'pages/goods/goodsCenter',
-  'pages/anchor/anchorCenter',
   'pages/business/businessDetail',
   'pages/business/liveBroadcastDetail',
-  'pages/mcn/mcnCenter',
   'pages/common/privacyFullPage',
   // The selection library that the cart tool opens, until its screen is built.
   'pages/goods/selectionList',
