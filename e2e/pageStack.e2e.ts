@@ -181,6 +181,9 @@ describe('page windows', () => {
 
   it('show the circle indicator on circle pages', async () => {
     const page = await openApp()
+    // The home asks for anchors of its own; count only the library's.
+    await page.waitForLoadState('networkidle')
+    await stack.demo.clearLog()
     await go(page, 'navigateTo', 'pages/anchor/anchorCenter')
     const firstPages = async () => (await stack.demo.log()).filter((r) => r.path.endsWith('/page/join-anchor') && r.query.current === '1').length
     await expect.poll(firstPages).toBe(1)
