@@ -22,13 +22,13 @@ async function open(accountType: number, address: string, token?: string): Promi
 
 async function openList(accountType: number, pageType: number, extra = ''): Promise<Page> {
   const page = await open(accountType, `${LIST}?pageType=${pageType}${extra}`)
-  await top(page).locator('.order-goods-list__card').first().waitFor()
+  await top(page).locator('.order-goods-card').first().waitFor()
   return page
 }
 
 /** The card of an order, by its place in the list. */
-const card = (page: Page, index: number) => top(page).locator('.order-goods-list__card').nth(index)
-const cardButtons = (page: Page, index: number) => card(page, index).locator('.order-goods-list__button, .m-btn-more__title').allTextContents()
+const card = (page: Page, index: number) => top(page).locator('.order-goods-card').nth(index)
+const cardButtons = (page: Page, index: number) => card(page, index).locator('.order-goods-card__button, .m-btn-more__title').allTextContents()
 
 async function confirmModal(page: Page) {
   await page.locator('.app-modal__button', { hasText: '确定' }).click()
@@ -45,7 +45,7 @@ describe('the order lists', () => {
     const page = await openList(accountType, pageType, extra)
     const asked = (await stack.demo.log()).filter((r) => r.path === path)
     expect(asked.map((r) => r.query)).toEqual([query])
-    if (pageType === 3) expect(await top(page).locator('.order-goods-list__button').count()).toBe(0)
+    if (pageType === 3) expect(await top(page).locator('.order-goods-card__button').count()).toBe(0)
   })
 
   it('pages on at the bottom, asks a failed page again, and goes back to the "我的" tab', async () => {
@@ -61,7 +61,7 @@ describe('the order lists', () => {
     await expect.poll(pages).toEqual(['1', '2'])
     await bottom()
     await expect.poll(pages).toEqual(['1', '2', '2'])
-    await expect.poll(() => top(page).locator('.order-goods-list__card').count()).toBeGreaterThan(5)
+    await expect.poll(() => top(page).locator('.order-goods-card').count()).toBeGreaterThan(5)
     await top(page).getByRole('button', { name: '返回' }).click()
     await expect.poll(() => paths(page)).toEqual(['packageUser/pages/index/index'])
   })
@@ -105,7 +105,7 @@ describe('the order lists', () => {
     const page = await openList(4, 2)
     // Rows 0 to 3 belong to an anchor, an agency, a merchant and a tenant of another kind; the
     // anchor and agency pages are not built here, so asking for them shows "页面不存在".
-    const heads = top(page).locator('.order-goods-list__head')
+    const heads = top(page).locator('.order-goods-card__head')
     const toast = page.locator('.app-toast__title')
     const clients = async () => (await requests('tenant/get-client')).map((r) => r.query.tenantId)
     await heads.nth(0).click()
