@@ -36,6 +36,7 @@ const loaders = {
   uActivityItem: () => import('./uActivityItem/UActivityItem.vue'),
   uAnchorClaim: () => import('./uAnchorClaim/UAnchorClaim.vue'),
   uSessionBusinessItem: () => import('./uSessionBusinessItem/USessionBusinessItem.vue'),
+  uOrderBusiness: () => import('./uOrderBusiness/UOrderBusiness.vue'),
 }
 
 export const widgetKeys = Object.keys(loaders) as (keyof typeof loaders)[]
