@@ -39,7 +39,8 @@ describe('the order goods card of the lists', () => {
   it.each([
     ['a range with a maximum', { priceSaleMin: 9900, priceSaleMax: 12900, discountAmount: 1000, commissionPercent: 20, serviceFee: 50000 }, ['直播价￥89~119', '在售价￥99-129', '佣金比例20%起', '服务费500.00']],
     ['one price', { priceSaleMin: 5900, priceSaleMax: 5900, commissionPercent: 15, serviceFee: 0 }, ['直播价￥59', '在售价￥59', '佣金比例15%起', '服务费可谈']],
-    ['no maximum and no commission', { priceSaleMin: 19900, priceSaleMax: null }, ['直播价￥--起', '在售价￥--', '佣金比例--%起', '服务费可谈']],
+    ['no maximum and no commission', { priceSaleMin: 19900, priceSaleMax: null, discountAmount: 3000 }, ['直播价￥169起', '在售价￥--', '佣金比例--%起', '服务费可谈']],
+    ['a maximum of 0 and no price at all', { priceSaleMax: 0 }, ['直播价￥--起', '在售价￥--', '佣金比例--%起', '服务费可谈']],
   ])('%s', (_case, item, expected) => {
     expect(figures(item)).toEqual(expected)
   })
