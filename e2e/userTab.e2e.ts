@@ -64,6 +64,10 @@ describe('the "我的" tab', () => {
 
     await top(page).locator('.user-tab__entry', { hasText: '审核管理' }).click()
     expect(await page.evaluate(() => window.localStorage.getItem('catName'))).toBe('审核管理')
+    await expect.poll(() => paths(page)).toEqual([USER_TAB, 'pages/order/orderList'])
+    await expect.poll(() => page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options)).toEqual({ pageType: '5' })
+    await page.goBack()
+    await expect.poll(() => paths(page)).toEqual([USER_TAB])
     await top(page).locator('.user-tab__vip').click()
     await expect.poll(() => paths(page)).toEqual([USER_TAB, 'pages/vip/vipType'])
   })

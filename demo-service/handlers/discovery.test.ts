@@ -33,15 +33,7 @@ beforeAll(async () => {
 afterAll(() => service.close())
 
 describe('demo discovery lists', () => {
-  it('bring new rows on further pages and keep to the platform and category asked for', async () => {
-    const join = '/pellmor-live-data/rq-anchor-relay/page/join-anchor'
-    const first = await records(`${join}?current=1&size=8&order=0`)
-    const second = await records(`${join}?current=2&size=8&order=0`)
-    expect(first).toHaveLength(8)
-    expect(second.map((row) => row.ancInfoId)).not.toContain(first[0].ancInfoId)
-    const douyinGrade1 = await records(`${join}?current=1&size=8&platformType=2&anchorGrade=1`)
-    expect(douyinGrade1.length).toBeGreaterThan(0)
-    expect(douyinGrade1.every((row) => row.platformType === 2 && row.anchorGrade === 1)).toBe(true)
+  it('keep to the platform and category asked for', async () => {
     const goods = await records('/pellmor-business/bus-goods/sv-goods-center?current=1&size=8&appGoodsLinkPlatform=11&classId=1700000000000001002')
     expect(goods.length).toBeGreaterThan(0)
     expect(goods.every((row) => row.linkPlatform === 11 && row.goodsClassId === '1700000000000001002')).toBe(true)

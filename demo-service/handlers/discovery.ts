@@ -24,7 +24,6 @@ export interface DiscoveryFixture {
   rowsPerList: number
 }
 
-const ANCHORS = 'GET /pellmor-live-data/rq-anchor-relay/page/join-anchor'
 const ANCHOR_PROFILE = 'GET /pellmor-live-data/anchor/get'
 const RECRUITMENTS = 'GET /pellmor-business/v2/activity/anc/page'
 const SESSIONS = 'GET /pellmor-business/bus-activity/sv-page-bus-activity'
@@ -32,9 +31,6 @@ const GOODS = 'GET /pellmor-business/bus-goods/sv-goods-center'
 const GOODS_INFO = 'GET /pellmor-business/bus-goods/sv-goods-center/info'
 const HOT_GOODS = 'GET /pellmor-business/comm-recommend/goods-home/page'
 const SAMPLE = 'POST /pellmor-business/sv-goods-preselection/app/direct-confirm'
-
-/** The anchor list's category filters: a row matches when its field equals the asked value. */
-const ANCHOR_FILTERS = ['anchorGrade', 'isCommissionAnchor', 'isBlackHorse', 'specialFlag', 'isNewAnchor', 'isRookieAnchor']
 
 const MERCHANT = 3
 
@@ -149,11 +145,6 @@ export function createDiscoveryHandler(directory: AccountDirectory, fixture: Dis
   const count = fixture.rowsPerList
   const allGoods = () => interleave(fixture.goodsPlatforms, count, (platform, i) => goodsRow(fixture, platform, i))
 
-  function anchors(query: DemoRequest['query']): Row[] {
-    const rows = interleave(platformsAsked(query.platformType, fixture.anchorPlatforms), count, (platform, i) => anchorRow(fixture, platform, i))
-    return rows.filter((row) => ANCHOR_FILTERS.every((key) => one(query[key]) === undefined || String(row[key]) === one(query[key])))
-  }
-
   function goods(query: DemoRequest['query']): Row[] {
     const platforms = platformsAsked(query.appGoodsLinkPlatform ?? query.linkPlatform, fixture.goodsPlatforms)
     const classId = one(query.classId)
@@ -177,8 +168,6 @@ export function createDiscoveryHandler(directory: AccountDirectory, fixture: Dis
     handle(request) {
       const { query } = request
       switch (`${request.method} ${request.path}`) {
-        case ANCHORS:
-          return ok(page(anchors(query), query))
         case ANCHOR_PROFILE: {
           const profile = fixture.featuredAnchors.find(
             (anchor) => anchor.anchorId === one(query.anchorId) && String(anchor.platformType) === one(query.platformType),

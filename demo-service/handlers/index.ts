@@ -7,6 +7,7 @@ import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
+import { createOrdersHandler } from './orders'
 import { createSignupHandler } from './signup'
 import { createStaticFilesHandler } from './staticFiles'
 
@@ -17,6 +18,7 @@ export function defaultHandlers(): DemoHandler[] {
     createAccountHandler(auth.directory),
     createMembershipHandler(auth.directory),
     createAnchorsHandler(),
+    createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
     createSignupHandler(),
     createStaticFilesHandler(),

@@ -38,6 +38,7 @@ const loaders = {
   uSessionBusinessItem: () => import('./uSessionBusinessItem/USessionBusinessItem.vue'),
   AddSpec: () => import('./addSpec/AddSpec.vue'),
   AddLink: () => import('./addLink/AddLink.vue'),
+  uOrderBusiness: () => import('./uOrderBusiness/UOrderBusiness.vue'),
 }
 
 export const widgetKeys = Object.keys(loaders) as (keyof typeof loaders)[]
