@@ -273,8 +273,8 @@ describe('the session and goods pages', () => {
     const page = await open('pages/anchor/anchorDataList?platformType=2')
     await expect.poll(() => sent('/pellmor-live-data/anchor/page')).toHaveLength(1)
     expect((await sent('/pellmor-live-data/anchor/page'))[0]).toEqual({ current: '1', size: '10', diffDay: '1', platformType: '2' })
-    const titles = await top(page).locator('.u-dropdown__title').allTextContents()
-    expect(titles.join('|')).toMatch(/抖音.*昨日/)
+    const titles = async () => (await top(page).locator('.u-dropdown__title').allTextContents()).join('|')
+    await expect.poll(titles).toMatch(/抖音.*昨日/)
   })
 })
 

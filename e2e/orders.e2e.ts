@@ -103,16 +103,21 @@ describe('the order lists', () => {
 
   it('opens each counterpart by its kind, and the order detail from the goods card', async () => {
     const page = await openList(4, 2)
-    // Rows 0 to 3 belong to an anchor, an agency, a merchant and a tenant of another kind; the
-    // anchor and agency pages are not built here, so asking for them shows "页面不存在".
+    // Rows 0 to 3 belong to an anchor, an agency, a merchant and a tenant of another kind.
     const heads = top(page).locator('.order-goods-card__head')
     const toast = page.locator('.app-toast__title')
     const clients = async () => (await requests('tenant/get-client')).map((r) => r.query.tenantId)
+    const backToList = async () => {
+      await page.goBack()
+      await page.waitForFunction(() => window.__pages!.getCurrentPages().length === 1)
+    }
     await heads.nth(0).click()
-    await expect(toast.textContent()).resolves.toBe('页面不存在')
+    await expect.poll(() => paths(page)).toEqual([LIST, 'pages/anchor/anchorDetail'])
+    await backToList()
     await heads.nth(2).click()
     await expect.poll(clients).toEqual(['1700000000000000301', '1700000000000000302'])
-    await expect(toast.textContent()).resolves.toBe('页面不存在')
+    await expect.poll(() => paths(page)).toEqual([LIST, 'pages/mcn/mcnDetail'])
+    await backToList()
     await page.evaluate(() => document.querySelectorAll('.app-toast').forEach((node) => node.remove()))
     await heads.nth(4).click()
     await expect.poll(clients).toEqual(['1700000000000000301', '1700000000000000302', '1700000000000000304'])
