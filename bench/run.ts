@@ -13,6 +13,14 @@ import { firstScreenReport, firstScreenRun, type FirstScreenRun, type LoadedFile
 import { benchCards, buildCardsPage, cardsReport, type CardsBenchResult } from './cards'
 import { benchDiscovery, buildDiscoveryPage } from './discovery'
 import { benchSignupWizard } from './signupWizard'
+import { benchHomeFilled } from './homeFilled'
+import { benchHomeScroll } from './homeScroll'
+import { benchAnchorList, buildAnchorListPage } from './anchorList'
+import { benchAnchorLibrary } from './anchorLibrary'
+import { benchAgencyDetail } from './agencyDetail'
+import { benchAnchorDetail } from './anchorDetail'
+import { benchFilterBurst } from './filterBurst'
+import { benchOrderCards, buildOrderCardsPage } from './orderCards'
 import { benchFormatters } from './formatters'
 import { pageChurn } from './pageChurn'
 
@@ -22,6 +30,8 @@ const EMPTY_DIR = here('./.build/empty')
 const PROBE_DIR = here('./.build/probe')
 const CARDS_DIR = here('./.build/cards')
 const DISCOVERY_DIR = here('./.build/discovery')
+const ANCHOR_LIST_DIR = here('./.build/anchorList')
+const ORDER_CARDS_DIR = here('./.build/orderCards')
 const REPORT = here('./.build/app-modules.json')
 const CHURN_ROUNDS = 50
 /** Cold loads of each page per speed. */
@@ -54,13 +64,17 @@ async function main() {
   if (empty.status !== 0) throw new Error('empty page build failed')
   buildCardsPage(CARDS_DIR)
   buildDiscoveryPage(DISCOVERY_DIR)
+  buildAnchorListPage(ANCHOR_LIST_DIR)
+  buildOrderCardsPage(ORDER_CARDS_DIR)
 
   const probe = await serveStatic(PROBE_DIR)
-  const churn = await pageChurn(probe.url, CHURN_ROUNDS).finally(() => probe.close())
+  const churn = await pageChurn(probe.url, CHURN_ROUNDS)
   const app = await serveStatic(APP_DIR)
   const emptyPage = await serveStatic(EMPTY_DIR)
   const cardsPage = await serveStatic(CARDS_DIR)
   const discoveryPage = await serveStatic(DISCOVERY_DIR)
+  const anchorListPage = await serveStatic(ANCHOR_LIST_DIR)
+  const orderCardsPage = await serveStatic(ORDER_CARDS_DIR)
   const browser = await launchBrowser()
   const screens: FirstScreenRun[] = []
   let loaded: LoadedFiles = []
@@ -75,6 +89,16 @@ async function main() {
     }
     cards = await benchCards(browser, cardsPage.url)
     screenSections.push((await benchDiscovery(browser, discoveryPage.url, APP_DIR, loaded)).lines)
+    screenSections.push((await benchHomeFilled(browser, app.url)).lines)
+    screenSections.push((await benchHomeScroll(browser, app.url)).lines)
+    screenSections.push((await benchAnchorList(browser, anchorListPage.url)).lines)
+    // The directory pages are driven through the browser-test build's kit.
+    const directory = { browser, appUrl: probe.url, serviceUrl: service.url }
+    screenSections.push((await benchAnchorLibrary(directory)).lines)
+    screenSections.push((await benchAgencyDetail(directory)).lines)
+    screenSections.push((await benchAnchorDetail(directory)).lines)
+    screenSections.push((await benchFilterBurst(directory)).lines)
+    screenSections.push((await benchOrderCards(browser, orderCardsPage.url)).lines)
     screenSections.push(['## Goods sign-up', '', ...(await benchSignupWizard(browser, app.url)).lines])
   } finally {
     await browser.close()
@@ -82,6 +106,9 @@ async function main() {
     await emptyPage.close()
     await cardsPage.close()
     await discoveryPage.close()
+    await anchorListPage.close()
+    await orderCardsPage.close()
+    await probe.close()
     await service.close()
   }
 
