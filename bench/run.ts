@@ -146,7 +146,7 @@ async function main() {
     `## Page stack after pushing and popping ${CHURN_ROUNDS} pages (twice)`,
     '',
     `- live page instances: ${churn.mounted} mounted, ${churn.inMemory} still in memory after a collection`,
-    '- target: 1 each (the entry tab page)',
+    '- target: 0 each (the probe pages pushed and popped are all gone)',
     '',
     '## Answer step on a 1 MB answer (median of 30), against JSON.parse',
     '',
