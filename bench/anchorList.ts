@@ -5,7 +5,7 @@
 //   buildAnchorListPage(dir); const page = await serveStatic(dir); const result = await benchAnchorList(browser, page.url)
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
-import { buildBenchPage } from './cards'
+import { buildBenchPage } from './listBench'
 import { median } from './firstScreen'
 
 const RUNS = 10

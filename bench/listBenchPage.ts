@@ -2,6 +2,7 @@
 // the bench drives on `window.__listBench`. Each hook answers the time from the change of the list
 // to the laid-out page.
 import { nextTick, type Ref } from 'vue'
+import { timedDraw } from './drawTiming'
 
 export interface ListBenchHooks {
   render(count: number): Promise<number>
@@ -15,20 +16,11 @@ declare global {
   }
 }
 
-async function timed(change: () => void): Promise<number> {
-  const start = performance.now()
-  change()
-  await nextTick()
-  // Style and layout are part of drawing the list.
-  void document.body.getBoundingClientRect().height
-  return performance.now() - start
-}
-
 /** Puts the hooks on `window`: `make(count, from)` gives `count` rows numbered from `from`. */
 export function installListBench<Row>(rows: Ref<Row[]>, make: (count: number, from: number) => Row[]): void {
   window.__listBench = {
-    render: (count) => timed(() => (rows.value = make(count, 0))),
-    append: (count) => timed(() => (rows.value = rows.value.concat(make(count, rows.value.length)))),
+    render: (count) => timedDraw(() => (rows.value = make(count, 0))),
+    append: (count) => timedDraw(() => (rows.value = rows.value.concat(make(count, rows.value.length)))),
     async reset() {
       rows.value = []
       await nextTick()

@@ -1,13 +1,12 @@
 // The page the cards benchmark drives: a list frame of goods cards, as a list screen draws it, with
-// the app's stylesheet and view filters. `window.__cards` renders and appends rows on request and
-// answers the time from the change of the list to the laid-out page.
-import { createApp, defineComponent, h, nextTick, ref } from 'vue'
+// the app's stylesheet and view filters, driven through the list benchmarks' hooks.
+import { createApp, defineComponent, h, ref } from 'vue'
 import MDataList from '@/components/common/mDataList/MDataList.vue'
 import UGoodsBusiness from '@/components/common/uGoodsBusiness/UGoodsBusiness.vue'
 import type { GoodsBusinessItem } from '@/components/common/cardParts/cardItems'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import '@/styles/app.css'
-import { timedDraw } from '../drawTiming'
+import { installListBench } from '../listBenchPage'
 
 function goods(count: number, from: number): GoodsBusinessItem[] {
   return Array.from({ length: count }, (_, i) => {
@@ -38,20 +37,5 @@ const Page = defineComponent({
   },
 })
 
-const bench = {
-  render: (count: number) => timedDraw(() => (rows.value = goods(count, 0))),
-  append: (count: number) => timedDraw(() => (rows.value = rows.value.concat(goods(count, rows.value.length)))),
-  async reset() {
-    rows.value = []
-    await nextTick()
-  },
-}
-
-declare global {
-  interface Window {
-    __cards?: typeof bench
-  }
-}
-
 createApp(Page).use(formattersPlugin).mount('#app')
-window.__cards = bench
+installListBench(rows, goods)
