@@ -47,7 +47,11 @@ beforeEach(() => {
   stopPullDownRefresh.mockClear()
   vi.useFakeTimers()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(async () => {
+  vi.useRealTimers()
+  // The header tools load as a chunk of their own: let that load end inside the test.
+  await vi.dynamicImportSettled()
+})
 
 describe('data tab', () => {
   it('starts a pane chosen before its code arrived once it is there', async () => {

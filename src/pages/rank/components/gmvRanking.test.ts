@@ -12,10 +12,12 @@ beforeEach(() => {
   installNavigation((navigation = createFakeNavigation()))
   anchorRank.mockImplementation(() => new Promise((resolve) => pending.push((data) => resolve({ code: 200, success: true, msg: '', data }))))
 })
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers()
   pending.length = 0
   anchorRank.mockReset()
+  // The month picker loads as a chunk of its own: let that load end inside the test.
+  await vi.dynamicImportSettled()
 })
 
 const ranked = (names: string[]) => ({ records: names.map((anchorName, i) => ({ anchorId: `${i}`, platformType: 2, anchorName, totalGmv: 10000, createTime: '2021-06-30 10:00:00' })) })

@@ -1,7 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import DataPlatform from './DataPlatform.vue'
+
+// The chart loads as a chunk of its own: let that load end inside the test.
+afterEach(() => vi.dynamicImportSettled())
 
 const ok = (data: unknown) => ({ code: 200, success: true, msg: '', data })
 
