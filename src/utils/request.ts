@@ -10,7 +10,7 @@ import { requestHooks } from './requestHooks'
 import { takeEarlyAnswer } from './requestEarly'
 import { outgoingRequest, readAnswer, serviceAddress, serviceHeaders, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
 
-export { dropNullParams, serviceAddress, type RawAnswer, type ServiceCall, type ServiceParams } from './requestShape'
+export { dropNullParams, serviceAddress, type ServiceCall, type ServiceParams } from './requestShape'
 
 // Types
 
@@ -41,11 +41,6 @@ export interface FailureBody {
   error_description?: string
   [key: string]: unknown
 }
-
-/** A failure without any HTTP status: no connection, a time-out or an aborted request. */
-export type TransportFailure = Error
-
-export type ServiceFailure = FailureBody | TransportFailure
 
 // Settings
 
