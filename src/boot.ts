@@ -1,6 +1,7 @@
 // The app itself, loaded while the first dictionary load is on its way.
 import App from './App.vue'
 import { createAppKit } from './platform/appKit'
+import { afterPaint } from './platform/paint'
 import { pageSources } from './pageSources'
 import { startApp } from './startup'
 
@@ -18,7 +19,6 @@ export async function boot(): Promise<void> {
       performance.mark('first-screen')
     },
     target: '#app',
-    // A timer set from a frame callback runs once that frame has been painted.
-    afterFirstPaint: (run) => requestAnimationFrame(() => setTimeout(run)),
+    afterFirstPaint: (run) => void afterPaint(run),
   })
 }

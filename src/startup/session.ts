@@ -2,7 +2,6 @@
 // at launch, the version check at every show and reconnection, and a retry of an account that could
 // not load (an offline start).
 import type { AppStore } from '@/store'
-import { hotReload } from './versionCheck'
 
 export interface AppSession {
   /** The app starts: a stored token loads its account, without anything waiting for it. */
@@ -21,8 +20,10 @@ export function createAppSession(store: AppStore): AppSession {
   const retryAccount = () => {
     if (store.state.common.token && !store.getters.isLogin && !store.state.user.accountLoading) loadAccount()
   }
+  // The check runs after the first screen, so its code loads then too; offline, the next
+  // reconnection asks for it again.
   const checkVersion = () => {
-    hotReload(store).catch(() => {})
+    import('./versionCheck').then(({ hotReload }) => hotReload(store)).catch(() => {})
   }
   return {
     launch() {

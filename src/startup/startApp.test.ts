@@ -21,7 +21,11 @@ vi.mock('@/api/vip', () => ({ vip: { memberCurrent: () => new Promise(() => {}) 
 vi.mock('@/api/im', () => ({ im: { userIdAndUserSig: () => new Promise(() => {}) } }))
 
 const envelope = (data: unknown) => Promise.resolve({ data, code: 200, msg: '', success: true })
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+/** Pending timers and lazy loads (the version check loads its code when it first runs) are done. */
+async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await vi.dynamicImportSettled()
+}
 const offline = () => Promise.reject(new Error('Network Error'))
 
 /**
@@ -97,6 +101,7 @@ describe('start-up', () => {
     const { startup, network, globals, reconnect } = await boot()
     expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
     for (let i = 0; i < 3; i++) startup.appShown()
+    await settle()
     expect(api.getCurrentVersion).toHaveBeenCalledTimes(4)
     const before = globals().$enumData
 

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
+import { afterPaint } from '@/platform/paint'
 import { createMemoryStorage, installStorage } from '@/platform/storage'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { localStorage, STORAGE_KEYS } from '@/utils/storage'
@@ -24,9 +25,10 @@ afterEach(async () => {
 
 const names = (wrapper: Pick<ReturnType<typeof mount>, 'findAll'>) => wrapper.findAll('.card-name__text').map((node) => node.text()).filter((text) => !text.startsWith('招商类目'))
 
-/** The home with its sections drawn (they load as their own chunk). */
+/** The home with its sections drawn (they follow the first paint, as their own chunk). */
 async function mountHome(catalogue: ReturnType<typeof fakeCatalogue>, store = fakeStore(), extra: Record<string, unknown> = {}) {
   const wrapper = mount(HomeTab, { global: tabGlobal(catalogue.api, store, extra) })
+  await new Promise((painted) => afterPaint(() => painted(undefined)))
   await vi.dynamicImportSettled()
   await flushPromises()
   return wrapper
