@@ -32,12 +32,21 @@ export async function measureAll(selector: string, root: ParentNode = document):
 
 /** Calls `handler` with the new width each time the viewport's width changes; answers a function that stops it. */
 export function onViewportWidthChange(handler: (width: number) => void): () => void {
-  let width = window.innerWidth
+  // Reading the width lays the page out: it is taken at the next frame, once the page is built,
+  // not while the caller is still being drawn.
+  let width: number | undefined
+  const frame = requestAnimationFrame(() => {
+    width ??= window.innerWidth
+  })
   const onResize = () => {
-    if (window.innerWidth === width) return
-    width = window.innerWidth
-    handler(width)
+    const now = window.innerWidth
+    if (now === width) return
+    width = now
+    handler(now)
   }
   window.addEventListener('resize', onResize)
-  return () => window.removeEventListener('resize', onResize)
+  return () => {
+    cancelAnimationFrame(frame)
+    window.removeEventListener('resize', onResize)
+  }
 }
