@@ -21,7 +21,8 @@ export function asSessionInfo(record: BusActivity | null | undefined): SessionIn
   return {
     ...own,
     ...(busInfo && typeof busInfo === 'object' ? busInfo : {}),
-    linkInfo: linkNamePhone(answer.linkman, answer.contactNumber),
+    // A session without a contact shows none rather than a mask of nothing.
+    linkInfo: answer.linkman || answer.contactNumber ? linkNamePhone(answer.linkman, answer.contactNumber) : '',
     ActDetails: decodeUriOr(answer.actDetails),
   }
 }
