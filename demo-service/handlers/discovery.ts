@@ -114,7 +114,7 @@ function recruitmentRow(fixture: DiscoveryFixture, i: number): Row {
   }
 }
 
-function sessionRow(fixture: DiscoveryFixture, i: number): Row {
+export function sessionRow(fixture: DiscoveryFixture, i: number): Row {
   return {
     id: `17000000000007${pad(i + 1, 5)}`,
     actName: `示例专场 ${fixture.sessionNames[i % fixture.sessionNames.length]}`,
@@ -157,11 +157,15 @@ export function createDiscoveryHandler(directory: AccountDirectory, fixture: Dis
     return { records: listing ? [listing] : [], total: listing ? 1 : 0 }
   }
 
+  let sampleOrders = 0
+
   function sample(request: DemoRequest): FixtureAnswer {
     const account = directory.signedIn(request.headers)
     if (!account) return { status: 401, body: { code: 401, success: false, msg: '请求未授权' } }
     if (account.accountType === MERCHANT) return { body: { code: 400, success: false, msg: '商家账号不支持申请寄样', data: {} } }
-    return ok({}, '申请成功，请等待商家处理')
+    sampleOrders += 1
+    // The new selection order, which a direct confirmation opens next.
+    return ok({ id: `17400000000000${pad(sampleOrders, 5)}` }, '申请成功，请等待商家处理')
   }
 
   return {

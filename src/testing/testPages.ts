@@ -13,8 +13,6 @@ const probed = [
   'pages/business/businessDetail',
   'pages/business/liveBroadcastDetail',
   'pages/common/privacyFullPage',
-  // The selection library that the cart tool opens, until its screen is built.
-  'pages/goods/selectionList',
 ]
 
 /** Where the shared widgets are shown for the browser tests: a route of the shared widgets that no screen opens. */
