@@ -245,6 +245,7 @@ export function createSpecialSessionsHandler(fixture: SpecialSessionsFixture = l
       return {
         ...goods,
         name: `${text(goods.name)} 第${i + 1}场`,
+        commissionPercent: goods.expectCommissionPercent,
         id: specialId('770', i),
         ancBroadcastGoodsId: specialId('770', i),
         broadcastGoodsId: i % 10 === 5 ? undefined : specialId('771', i),
