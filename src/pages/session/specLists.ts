@@ -99,6 +99,7 @@ export function buttonUrl(button: SpecButton, type: SpecListType, row: SpecRow):
 }
 
 export interface RowChange {
+  /** The first line of the confirmation, when it has two. */
   title: string
   content: string
   /** What the row becomes once the service has accepted the change. */
@@ -111,11 +112,7 @@ export function rowChange(button: 'cancel' | 'pause' | 'reopen', row: SpecRow): 
     return { title: '取消专场？', content: '取消后无法进行直播排期', apply: (target) => (target.activitySignStatus = 3) }
   }
   const next = nextActStatus(row.actStatus)
-  return {
-    title: next === 1 ? '暂停专场？' : '开启专场？',
-    content: '',
-    apply: (target) => (target.actStatus = next),
-  }
+  return { title: '', content: next === 1 ? '暂停专场？' : '开启专场？', apply: (target) => (target.actStatus = next) }
 }
 
 /** Pausing an open session (0) gives 1; reopening a paused one gives 0. */
