@@ -127,6 +127,7 @@ describe('the special-session detail', () => {
   it("shows an anchor's sign-up with the time left, its orders by tab and the schedule count", async () => {
     const page = await open(2, `pages/session/sessionSpecDetail/index?pageType=1&activitySignId=${specialId('710', 1)}`)
     await top(page).locator('.anc-order-goods-list__card').first().waitFor()
+    expect(await top(page).locator('.anc-order-goods-list__name').first().textContent()).toBe('示例美妆旗舰店')
     expect(await top(page).locator('.session-spec-detail__state').textContent()).toBe('待审核')
     expect(await top(page).locator('.session-spec-detail__countdown').textContent()).toBe('还剩1天1小时1分钟自动拒绝')
     expect(await top(page).locator('.session-spec-detail__figures').count()).toBe(0)
@@ -149,6 +150,29 @@ describe('the special-session detail', () => {
       `/pages/order/addSchedule?serialNo=${specialId('731', 2)}&broadcastGoodsId=${specialId('730', 2)}&type=1`,
       `/pages/session/sessionScheduleList?activityId=${specialId('721', 1)}&serialNo=${specialId('715', 1)}`,
     ])
+  })
+
+  it('fills the anchor panel with the latest tab only, a slow earlier answer dropped', async () => {
+    const page = await open(2, `pages/session/sessionSpecDetail/index?pageType=1&activitySignId=${specialId('710', 1)}`)
+    const shown = top(page).locator('.anc-order-goods-list__card')
+    await expect.poll(() => shown.count()).toBe(6)
+    await stack.demo.fault({ path: '/pellmor-business/anc-activity/app/page-activity-goods', delayMs: 1200, times: 1 })
+    await top(page).getByRole('tab', { name: '待排期' }).click()
+    await top(page).getByRole('tab', { name: '已排期' }).click()
+    await expect.poll(() => shown.count()).toBe(4)
+    await page.waitForTimeout(1500)
+    expect(await shown.count()).toBe(4)
+  })
+
+  it("names the anchor on an agency's cards and opens the counterpart by its kind", async () => {
+    const page = await open(4, `pages/session/sessionSpecDetail/index?pageType=1&activitySignId=${specialId('710', 1)}`)
+    const names = top(page).locator('.anc-order-goods-list__name')
+    await expect.poll(() => names.count()).toBe(6)
+    expect(await names.allTextContents()).toEqual(['示例主播小夏', '星河传媒·阿岚', '示例主播小夏', '星河传媒·阿岚', '示例主播小夏', '星河传媒·阿岚'])
+    await recordNavigation(page)
+    await names.first().click()
+    await expect.poll(() => opened(page)).toEqual(['/pages/anchor/anchorDetail?anchorId=88000001&platformType=2'])
+    expect(await queries('/tenant/get-client')).toEqual([{ tenantId: '1700000000000000301' }])
   })
 
   it("pages a merchant's 25 goods by ten and shows the description cleaned", async () => {
