@@ -10,6 +10,7 @@ import { createMembershipHandler } from './membership'
 import { createOrdersHandler } from './orders'
 import { createSelectionHandler } from './selection'
 import { createSignupHandler } from './signup'
+import { createSpecialSessionsHandler } from './specialSessions'
 import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
@@ -23,6 +24,7 @@ export function defaultHandlers(): DemoHandler[] {
     createDiscoveryHandler(auth.directory),
     createSignupHandler(),
     createSelectionHandler(auth.directory),
+    createSpecialSessionsHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
