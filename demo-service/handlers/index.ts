@@ -7,12 +7,14 @@ import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
+import { createMerchantGoodsHandler } from './merchantGoods'
 import { createOrdersHandler } from './orders'
 import { createSignupHandler } from './signup'
 import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
+  const signup = createSignupHandler()
   return [
     auth,
     createAccountHandler(auth.directory),
@@ -20,7 +22,8 @@ export function defaultHandlers(): DemoHandler[] {
     createAnchorsHandler(),
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
-    createSignupHandler(),
+    createMerchantGoodsHandler(signup),
+    signup,
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
