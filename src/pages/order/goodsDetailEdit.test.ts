@@ -5,7 +5,8 @@ import { createFakeNavigation, installNavigation } from '@/platform/navigation'
 import { callHook, installHookMerging } from '@/platform/pageHooks'
 import { createFakeUi, installUi } from '@/platform/ui'
 import { createTestStore } from '@/store/testing'
-import { emptyForm, type GoodsForm } from './goodsForm'
+import type { GoodsForm } from './goodsForm'
+import { completeForm } from './goodsForm.testing'
 import GoodsDetailEdit from './goodsDetailEdit.vue'
 
 const api = vi.hoisted(() => ({
@@ -39,16 +40,6 @@ function openForm(query: Record<string, string> = {}) {
   return { wrapper, vm, read }
 }
 
-const complete = (): GoodsForm => ({
-  ...emptyForm(),
-  linkPlatform: 1,
-  busGoodsName: '面膜',
-  image: 'https://p/a.png',
-  goodsClassId: '1700000000000000001',
-  shopName: '示例店',
-  spec: '[]',
-  contactsId: '1900000000000000001',
-})
 
 describe('the goods edit form page', () => {
   it('announces "update" and goes back 1500 ms after the saved toast, once', async () => {
@@ -57,7 +48,7 @@ describe('the goods edit form page', () => {
     const heard = vi.fn()
     const stop = on('update', heard)
     const { vm } = openForm()
-    vm.form = complete()
+    vm.form = completeForm()
     await vm.save()
     await vm.save()
     expect(api.merchantGoods.goodsSave).toHaveBeenCalledTimes(1)

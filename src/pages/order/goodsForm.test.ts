@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   chooseDiscount,
   chooseServiceFee,
-  emptyForm,
   firstFailure,
   formFromLink,
   formFromListing,
@@ -12,20 +11,9 @@ import {
   specText,
   type GoodsForm,
 } from './goodsForm'
+import { completeForm } from './goodsForm.testing'
 
-/** A form that passes every check. */
-const complete = (): GoodsForm => ({
-  ...emptyForm(),
-  linkPlatform: 1,
-  busGoodsName: '面膜',
-  image: 'https://p/a.png',
-  goodsClassId: '1700000000000000001',
-  shopName: '示例店',
-  spec: '[]',
-  priceSaleMin: 19.9,
-  priceSaleMax: 29.9,
-  contactsId: '1900000000000000001',
-})
+const complete = completeForm
 
 describe('the checks of 保存', () => {
   it.each<[string, Partial<GoodsForm>, string | undefined]>([
