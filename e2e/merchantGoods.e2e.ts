@@ -7,6 +7,8 @@ const stack = useStack()
 const SHOTS = process.env.MERCHANT_GOODS_SHOTS
 
 const SAVE = '/pellmor-portal/v2/app/bus/goods/save'
+const UPLOAD = '/blade-resource/oss/endpoint/put-file'
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
 
 const LIST = '/pellmor-business/bus-goods/list'
 const SHELF = '/pellmor-portal/v2/app/bus/goods/update-upper-status'
@@ -158,6 +160,32 @@ describe('the goods edit form', () => {
     expect(await paths(page)).toEqual(['pages/order/goodsDetailEdit'])
     await expect(top(page).getByLabel('意向佣金').inputValue()).resolves.toBe('36')
     await expect(top(page).getByRole('button', { name: '保存' }).isEnabled()).resolves.toBe(true)
+  })
+
+  it('uploads a chosen picture, keeps it after a failed upload and previews it without choosing again', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit')
+    const pictureCell = top(page).getByRole('button', { name: '上传商品图片' })
+    const choose = async () => {
+      const chooser = page.waitForEvent('filechooser')
+      await pictureCell.click({ position: { x: 10, y: 10 } })
+      await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: PICTURE })
+    }
+    await choose()
+    await expect.poll(() => top(page).locator('.m-image-priview img').getAttribute('src')).toMatch(/\/demo-files\//)
+    const uploaded = await top(page).locator('.m-image-priview img').getAttribute('src')
+
+    await stack.demo.fault({ path: UPLOAD, status: 500, body: { code: 500, success: false, msg: '上传失败' }, times: 1 })
+    await choose()
+    await expect.poll(() => toast(page).textContent()).toBe('上传失败')
+    await expect(top(page).locator('.m-image-priview img').getAttribute('src')).resolves.toBe(uploaded)
+
+    let chosen = false
+    page.once('filechooser', () => (chosen = true))
+    await top(page).locator('.m-image-priview').click()
+    await expect.poll(() => page.locator('.app-preview img').getAttribute('src')).toBe(uploaded)
+    await page.waitForTimeout(300)
+    expect(chosen).toBe(false)
+    expect(await requests(UPLOAD)).toHaveLength(2)
   })
 
   it.each([
@@ -314,6 +342,13 @@ describe('the merchant goods detail', () => {
     await expect(top(page).locator('.detail-card').innerText()).resolves.toContain('佣金20%')
     expect((await requests('/pellmor-live-data/goods/get/anchor/sale-statistics')).map((request) => request.query)).toEqual([{ goodsId: '1810000000000000001' }])
     await shot(page, 'detail')
+
+    await top(page).locator('.cell-item', { hasText: '规格信息' }).locator('.cell-item__value').click()
+    await expect.poll(() => page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options)).toEqual({ onlyView: 'true' })
+    await expect.poll(() => top(page).locator('.skus__row').allInnerTexts()).toEqual(['10片装\n￥99', '20片装\n￥129'])
+    await expect(top(page).getByRole('button', { name: '新增' }).count()).resolves.toBe(0)
+    await page.goBack()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/goodsDetail'])
 
     await page.evaluate(() => window.__pages!.emit('update'))
     await expect.poll(async () => (await requests('/pellmor-business/bus-goods/info')).length).toBe(2)
