@@ -174,7 +174,7 @@ describe('the goods edit form', () => {
     await expect.poll(() => top(page).locator('.m-image-priview img').getAttribute('src')).toMatch(/\/demo-files\//)
     const uploaded = await top(page).locator('.m-image-priview img').getAttribute('src')
 
-    await stack.demo.fault({ path: UPLOAD, status: 500, body: { code: 500, success: false, msg: '上传失败' }, times: 1 })
+    await stack.demo.fault({ method: 'POST', path: UPLOAD, status: 500, body: { code: 500, success: false, msg: '上传失败' }, times: 1 })
     await choose()
     await expect.poll(() => toast(page).textContent()).toBe('上传失败')
     await expect(top(page).locator('.m-image-priview img').getAttribute('src')).resolves.toBe(uploaded)
@@ -186,6 +186,44 @@ describe('the goods edit form', () => {
     await page.waitForTimeout(300)
     expect(chosen).toBe(false)
     expect(await requests(UPLOAD)).toHaveLength(2)
+  })
+
+  it('saves a new contact from its dialog, which stays open and busy until the save has settled', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit')
+    await top(page).getByRole('button', { name: '+自定义' }).click()
+    const dialog = page.locator('.van-dialog:visible')
+    const fields = dialog.locator('input')
+    await fields.nth(0).fill('新联系人')
+    await fields.nth(1).fill('1380000')
+    await fields.nth(2).fill('示例市新路8号')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => dialog.textContent()).toContain('请填写正确的手机号')
+    await fields.nth(1).fill('13700000008')
+    await stack.demo.fault({ method: 'POST', path: '/pellmor-portal/v2/app/comm/contact/person/save', status: 500, body: { code: 500, success: false, msg: '联系人保存失败' }, times: 1 })
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('联系人保存失败')
+    await expect(fields.nth(0).inputValue()).resolves.toBe('新联系人')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
+    expect((await requests('/pellmor-portal/v2/app/comm/contact/person/save')).at(-1)?.body).toEqual({ linkName: '新联系人', linkPhone: '13700000008', linkAddr: '示例市新路8号' })
+    // the list is asked again and offers the new contact, which is not chosen for the goods
+    await expect(cell(page, '联系人').textContent()).resolves.toContain('未选择')
+    await cell(page, '联系人').locator('.cell-item__value').click()
+    await expect.poll(() => page.locator('.van-popup:visible .van-picker-column__item').allTextContents()).toContain('新联系人 13700000008')
+  })
+
+  it('says 网络异常，请稍后重试 when a save reaches no service, and keeps the form', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit?id=1810000000000000002')
+    await expect.poll(() => top(page).getByLabel('商品标题').inputValue()).toBe('氨基酸洁面乳')
+    // without a count: the browser sends a POST again on a fresh connection once
+    await stack.demo.fault({ method: 'POST', path: SAVE, drop: true })
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('网络异常，请稍后重试')
+    await expect(top(page).getByLabel('商品标题').inputValue()).resolves.toBe('氨基酸洁面乳')
+    expect(await paths(page)).toEqual(['pages/order/goodsDetailEdit'])
+    await stack.demo.reset()
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('修改成功')
   })
 
   it.each([

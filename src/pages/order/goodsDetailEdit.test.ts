@@ -29,14 +29,14 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-function openForm(query: Record<string, string> = {}) {
-  const { store, read } = createTestStore()
+function openForm(query: Record<string, string> = {}, stored: Record<string, unknown> = {}) {
+  const { store, read } = createTestStore(stored)
   const wrapper = mount(GoodsDetailEdit, {
     global: { plugins: [store, { install: installHookMerging }], stubs: { MNavBar: true, cellItem: true, AddLink: true, MImagePriview: true } },
   })
   callHook(wrapper.vm, 'onLoad', query)
   callHook(wrapper.vm, 'onShow')
-  const vm = wrapper.vm as unknown as { form: GoodsForm; save(): Promise<void> }
+  const vm = wrapper.vm as unknown as { form: GoodsForm; save(): Promise<void>; openSpecs(): void }
   return { wrapper, vm, read }
 }
 
@@ -75,5 +75,13 @@ describe('the goods edit form page', () => {
     emit('platFormChange', 1)
     expect(vm.form.linkPlatform).toBe(3)
     expect([read('vuexSkuList'), read('vuexSelcSkuList')]).toEqual(['[]', '[]'])
+  })
+
+  it('opens the specifications of a new listing from empty lists, whatever another goods left in them', () => {
+    const left = '[{"skuName":"别的商品","price":1}]'
+    const { vm, read } = openForm({}, { vuexSkuList: left, vuexSelcSkuList: left })
+    vm.openSpecs()
+    expect([read('vuexSkuList'), read('vuexSelcSkuList')]).toEqual(['[]', '[]'])
+    expect(navigation.calls).toEqual([{ kind: 'navigateTo', url: '/pages/order/skuList' }])
   })
 })
