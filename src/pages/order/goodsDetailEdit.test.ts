@@ -37,7 +37,7 @@ function openForm(query: Record<string, string> = {}, stored: Record<string, unk
   callHook(wrapper.vm, 'onLoad', query)
   callHook(wrapper.vm, 'onShow')
   const vm = wrapper.vm as unknown as { form: GoodsForm; save(): Promise<void>; openSpecs(): void }
-  return { wrapper, vm, read }
+  return { wrapper, vm, read, store }
 }
 
 
@@ -83,5 +83,13 @@ describe('the goods edit form page', () => {
     vm.openSpecs()
     expect([read('vuexSkuList'), read('vuexSelcSkuList')]).toEqual(['[]', '[]'])
     expect(navigation.calls).toEqual([{ kind: 'navigateTo', url: '/pages/order/skuList' }])
+  })
+
+  it('takes the choice the specification page stores as its specifications', async () => {
+    const { vm, store } = openForm()
+    expect(vm.form.spec).toBe('')
+    store.commit('signup/SET_SELC_SKU_LIST', '[{"skuName":"小","price":2.3}]')
+    await flushPromises()
+    expect(vm.form.spec).toBe('[{"skuName":"小","price":2.3}]')
   })
 })
