@@ -7,6 +7,7 @@ import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
+import { createMerchantGoodsHandler } from './merchantGoods'
 import { createOrdersHandler } from './orders'
 import { createSelectionHandler } from './selection'
 import { createSignupHandler } from './signup'
@@ -15,6 +16,7 @@ import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
+  const signup = createSignupHandler()
   return [
     auth,
     createAccountHandler(auth.directory),
@@ -22,7 +24,8 @@ export function defaultHandlers(): DemoHandler[] {
     createAnchorsHandler(),
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
-    createSignupHandler(),
+    createMerchantGoodsHandler(signup),
+    signup,
     createSelectionHandler(auth.directory),
     createSpecialSessionsHandler(),
     createStaticFilesHandler(),
