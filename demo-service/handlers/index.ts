@@ -7,6 +7,7 @@ import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
+import { createMessagingHandler } from './messaging'
 import { createOrdersHandler } from './orders'
 import { createSignupHandler } from './signup'
 import { createStaticFilesHandler } from './staticFiles'
@@ -24,5 +25,6 @@ export function defaultHandlers(): DemoHandler[] {
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
+    createMessagingHandler(),
   ]
 }
