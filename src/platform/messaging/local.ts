@@ -122,6 +122,8 @@ export function createLocalClient(world: LocalWorld = emptyWorld(), options: Loc
 
   const append = (message: ImMessage, peer: string) => {
     const conversation = conversationOf(peer)
+    // The conversation with the newest message comes first, as the service lists them.
+    world.conversations = [conversation, ...world.conversations.filter((entry) => entry !== conversation)]
     const list = (world.messages[conversation.conversationID] ??= [])
     list.push(message)
     conversation.lastMessage = { lastTime: message.time, messageForShow: messageForShow(message) }
