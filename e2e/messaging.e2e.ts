@@ -293,6 +293,22 @@ describe('the friends list', () => {
   })
 })
 
+describe('the chat entry of a detail page', () => {
+  it('opens the chat with the merchant of an order, in the sample chats', async () => {
+    await answerAccount(stack.demo, 2)
+    const page = await stack.open('packageUser/pages/index/index', storedLogin())
+    await page.waitForFunction(() => window.__imDemo !== undefined && window.__pages!.getCurrentPages().length === 1)
+    await page.waitForTimeout(500)
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/detail/orderDetail?ancGoodsId=1700000000000413000' }))
+    const entry = top(page).locator('.m-bottom-left-tools__tool')
+    await expect.poll(() => entry.textContent()).toBe('商家')
+    await entry.click()
+    await expect.poll(() => paths(page)).toEqual(['packageUser/pages/index/index', 'pages/order/detail/orderDetail', 'pages/msg/chat/chat'])
+    await expect.poll(() => top(page).locator('.m-nav-bar__title').textContent()).toBe('示例商家')
+    await expect.poll(() => bubbles(page).then((texts) => texts.length)).toBe(4)
+  })
+})
+
 /** A plain 64 × 48 PNG. */
 async function placeholderPicture(): Promise<Buffer> {
   return solidPng(64, 48)
