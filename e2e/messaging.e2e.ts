@@ -119,6 +119,20 @@ describe('the conversation list', () => {
     await expect(top(page).locator('.person-item__text').first().textContent()).resolves.toBe('新消息119')
   })
 
+  it('keeps one row open at a time, and deletes a conversation without asking', async () => {
+    const page = await open('pages/msg/msg')
+    await expect.poll(() => top(page).locator('.person-item').count()).toBe(2)
+    const offset = (index: number) => top(page).locator('.van-swipe-cell__wrapper').nth(index).evaluate((el) => getComputedStyle(el).transform)
+    await swipeLeft(page, '.msg__row:has-text("<b>x</b>")')
+    expect(await offset(0)).not.toBe('none')
+    await swipeLeft(page, '.msg__row:has-text("张三")')
+    await expect.poll(() => offset(0)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/)
+    await top(page).locator('.msg__row', { hasText: '张三' }).getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => top(page).locator('.person-item__nick').allTextContents()).toEqual(['<b>x</b>'])
+    await expect.poll(() => top(page).locator('.m-nav-bar__title').textContent()).toBe('IM(2)')
+    expect((await storedWorld(page))!.conversations.map((c) => c.conversationID)).toEqual(['C2Cim_s', 'C2Cim_f1'])
+  })
+
   it('sends a visitor to the login page alone', async () => {
     const page = await stack.open('pages/msg/msg')
     await page.waitForFunction(() => window.__pages !== undefined)
@@ -189,8 +203,15 @@ describe('the chat', () => {
     expect(sent.payload.description).toContain('/demo-files/')
     expect(JSON.parse(sent.payload.extension!)).toEqual({ width: 64, height: 48 })
 
-    await stack.demo.fault({ path: '/blade-resource/oss/endpoint/put-file', status: 500, body: { code: 500, success: false, msg: '上传失败' } })
+    // "拍摄" asks the phone's camera for the picture.
+    const camera = page.waitForEvent('filechooser')
     await top(page).getByRole('button', { name: '更多功能' }).click()
+    await top(page).getByRole('button', { name: '拍摄' }).click()
+    const cameraChooser = await camera
+    expect(await cameraChooser.element().getAttribute('capture')).toBe('environment')
+    await cameraChooser.setFiles([])
+
+    await stack.demo.fault({ path: '/blade-resource/oss/endpoint/put-file', status: 500, body: { code: 500, success: false, msg: '上传失败' } })
     const chooser = page.waitForEvent('filechooser')
     await top(page).getByRole('button', { name: '相册' }).click()
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await placeholderPicture() })

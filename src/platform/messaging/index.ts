@@ -12,13 +12,15 @@ export interface LocalWorldSource {
   save(world: LocalWorld): void
 }
 
-let worldSource: LocalWorldSource = {
+const NO_WORLD: LocalWorldSource = {
   load: () => ({ friends: [], conversations: [], messages: {} }),
   save: () => {},
 }
 
-/** Sets the world the next local client plays (the demo's stored or sample world). */
-export function installLocalWorld(source: LocalWorldSource): void {
+let worldSource: () => Promise<LocalWorldSource> = () => Promise.resolve(NO_WORLD)
+
+/** Sets where the next local client's world comes from (the demo's stored or sample world), loaded with it. */
+export function installLocalWorld(source: () => Promise<LocalWorldSource>): void {
   worldSource = source
 }
 
@@ -27,8 +29,8 @@ const defaultFactory: MessagingClientFactory =
   settings.imClient === 'tencent'
     ? () => import('./tencent').then(({ createTencentClient }) => createTencentClient())
     : async () => {
-        const [{ createLocalClient, exposeLocalClient }, world] = await Promise.all([import('./local'), worldSource.load()])
-        const client = createLocalClient(world, { onChange: (changed) => worldSource.save(changed) })
+        const [{ createLocalClient, exposeLocalClient }, source] = await Promise.all([import('./local'), worldSource()])
+        const client = createLocalClient(await source.load(), { onChange: (changed) => source.save(changed) })
         exposeLocalClient(client)
         return client
       }

@@ -2,7 +2,6 @@
 import { markRaw } from 'vue'
 import type { ActionContext, Module } from 'vuex'
 import { im as imApi } from '@/api/im'
-import { demoWorldSource } from '@/utils/imDemoWorld'
 import {
   createMessagingClient,
   installLocalWorld,
@@ -54,7 +53,7 @@ function blankState(): ImState {
 /** The module with its own bookkeeping of the client being set up, one per store. */
 export function createImModule(): Module<ImState, RootState> {
   // The local client (demo build) plays the stored or the sample world; the outside client ignores it.
-  installLocalWorld(demoWorldSource)
+  installLocalWorld(() => import('@/utils/imDemoWorld').then(({ demoWorldSource }) => demoWorldSource))
   /** The client of the login under way, and the user it logs in as. */
   let pending: { client?: MessagingClient; userId: string; done: Promise<unknown> } | null = null
   /** Bumped whenever the client is ended, so that late answers of the old one are dropped. */
