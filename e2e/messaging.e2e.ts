@@ -202,6 +202,10 @@ describe('the chat', () => {
     expect(sent.type).toBe('TIMCustomElem')
     expect(sent.payload.description).toContain('/demo-files/')
     expect(JSON.parse(sent.payload.extension!)).toEqual({ width: 64, height: 48 })
+    // A tap on the picture shows it alone, full screen.
+    await pictures.last().click()
+    await expect(page.locator('.app-preview img').getAttribute('src')).resolves.toContain('/demo-files/')
+    await page.locator('.app-preview').click()
 
     // "拍摄" asks the phone's camera for the picture.
     const camera = page.waitForEvent('filechooser')

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ImMessage } from '@/platform/messaging/types'
+import { createFakeClipboard, installClipboard, webClipboard } from '@/platform/clipboard'
 import { callHook } from '@/platform/pageHooks'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { createTestStore } from '@/store/testing'
@@ -103,6 +104,25 @@ describe('the chat screen', () => {
     await wrapper.find('.chat__send').trigger('click')
     await flushPromises()
     expect(client.world.messages.C2Cpeer.slice(20).map((m) => m.payload.text)).toEqual(['  '])
+  })
+
+  it('copies a text and shows the client\'s error for a failed delete', async () => {
+    const clipboard = createFakeClipboard()
+    installClipboard(clipboard)
+    const { wrapper, client } = await openChat()
+    const rows = wrapper.findAllComponents({ name: 'ChatItem' })
+    rows.at(-1)!.vm.$emit('copy', rows.at(-1)!.props('row'))
+    await flushPromises()
+    expect(clipboard.text).toBe('第20条')
+    vi.spyOn(client, 'deleteMessage').mockRejectedValueOnce({ code: 20001, message: '消息不存在' })
+    rows[0].vm.$emit('delete', rows[0].props('row'))
+    await flushPromises()
+    expect(ui.toasts.map((t) => t.title)).toEqual(['已复制', '消息不存在'])
+    expect(shown(wrapper)).toHaveLength(15)
+    rows[0].vm.$emit('delete', rows[0].props('row'))
+    await flushPromises()
+    expect(shown(wrapper)).toHaveLength(14)
+    installClipboard(webClipboard)
   })
 
   it('ends its subscription and empties the chat target when it closes', async () => {
