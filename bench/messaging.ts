@@ -29,7 +29,7 @@ export interface MessagingResult {
   groupMs: number
   friendsDrawMs: number
   scaleMs: number
-  pinyin: { file: string; gzip: number; inEntry: boolean } | undefined
+  pinyin: ReturnType<typeof pinyinChunk>
   lines: string[]
 }
 
@@ -52,7 +52,11 @@ export function pinyinChunk(appDir: string, report: ChunkReport[]) {
     for (const next of byFile.get(file)?.imports ?? []) visit(next)
   }
   entryFiles.forEach(visit)
-  return { file: chunk.file, gzip: gzipSync(readFileSync(join(appDir, chunk.file)), { level: 9 }).length, inEntry: withEntry.has(chunk.file) }
+  const gzip = gzipSync(readFileSync(join(appDir, chunk.file)), { level: 9 }).length
+  // The library's part of the chunk, in proportion to its modules' own compressed sizes.
+  const all = chunk.modules.reduce((sum, module) => sum + module.gzip, 0)
+  const library = chunk.modules.filter((module) => module.id.startsWith('pinyin-pro')).reduce((sum, module) => sum + module.gzip, 0)
+  return { file: chunk.file, gzip, libraryGzip: all ? (library / all) * gzip : 0, inEntry: withEntry.has(chunk.file) }
 }
 
 export async function benchMessaging(browser: Browser, url: string, app?: { appDir: string; report: ChunkReport[] }): Promise<MessagingResult> {
@@ -117,7 +121,8 @@ export async function benchMessaging(browser: Browser, url: string, app?: { appD
     `| 4000 × 3000 photo scaled to 1920 × 1440 before upload | ${ms(result.scaleMs)} | ${TARGETS.scaleMs} ms |`,
   ]
   if (result.pinyin) {
-    lines.push('', `Pinyin chunk \`${result.pinyin.file}\`: ${(result.pinyin.gzip / 1024).toFixed(1)} KB gzip; ${result.pinyin.inEntry ? 'loaded with the entry script' : 'not in the entry script or what it loads, only with the friends page'}.`)
+    const { file, gzip, libraryGzip, inEntry } = result.pinyin
+    lines.push('', `Pinyin chunk \`${file}\` (the friends page with the library): ${(gzip / 1024).toFixed(1)} KB gzip, the library about ${(libraryGzip / 1024).toFixed(1)} KB of it; ${inEntry ? 'loaded with the entry script' : 'not in the entry script or what it loads, only with the friends page'}.`)
   }
   return { ...result, lines }
 }
