@@ -8,6 +8,7 @@ import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
 import { createMerchantGoodsHandler } from './merchantGoods'
+import { createMessagingHandler } from './messaging'
 import { createOrdersHandler } from './orders'
 import { createSelectionHandler } from './selection'
 import { createSignupHandler } from './signup'
@@ -31,5 +32,6 @@ export function defaultHandlers(): DemoHandler[] {
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
+    createMessagingHandler(),
   ]
 }

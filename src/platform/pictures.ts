@@ -22,20 +22,25 @@ export interface CompressOptions {
   format?: 'jpg' | 'png'
 }
 
+/** Where a picture is chosen from: the album (the default) or the camera. */
+export type PictureSource = 'album' | 'camera'
+
 export interface PictureService {
   /** The chosen picture, or undefined when the user chose none. */
-  chooseOne(): Promise<ChosenPicture | undefined>
+  chooseOne(source?: PictureSource): Promise<ChosenPicture | undefined>
   preview(urls: string[], current?: number): void
   info(src: string): Promise<PictureInfo>
   /** The compressed picture's address. */
   compress(options: CompressOptions): Promise<string>
 }
 
-function pickFile(): Promise<File | undefined> {
+function pickFile(source: PictureSource = 'album'): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
+    // Phones open the camera for a file field that asks to capture.
+    if (source === 'camera') input.setAttribute('capture', 'environment')
     input.addEventListener('change', () => resolve(input.files?.[0]))
     input.addEventListener('cancel', () => resolve(undefined))
     input.click()
@@ -68,8 +73,8 @@ function showPreview(urls: string[], current = 0): void {
 }
 
 export const webPictures: PictureService = {
-  async chooseOne() {
-    const file = await pickFile()
+  async chooseOne(source) {
+    const file = await pickFile(source)
     return file ? { path: URL.createObjectURL(file), size: file.size } : undefined
   },
   preview: showPreview,
@@ -96,7 +101,11 @@ export function createFakePictures(options: { chosen?: ChosenPicture; size?: { w
   const pictures = {
     chosen: options.chosen,
     previews,
-    chooseOne: async () => pictures.chosen,
+    sources: [] as (PictureSource | undefined)[],
+    chooseOne: async (source?: PictureSource) => {
+      pictures.sources.push(source)
+      return pictures.chosen
+    },
     preview: (urls: string[], current = 0) => void previews.push({ urls, current }),
     info: async (src: string) => ({ ...(options.size ?? { width: 100, height: 100 }), path: src }),
     compress: async ({ src, scale = 100, quality = 80 }: CompressOptions) => `${src}#compressed-${scale}-${quality}`,
@@ -110,7 +119,7 @@ export function installPictures(pictures: PictureService): void {
   current = pictures
 }
 
-export const chooseOnePicture = () => current.chooseOne()
+export const chooseOnePicture = (source?: PictureSource) => current.chooseOne(source)
 export const previewPictures = (urls: string[], index?: number) => current.preview(urls, index)
 export const getPictureInfo = (src: string) => current.info(src)
 export const compressPicture = (options: CompressOptions) => current.compress(options)

@@ -1,6 +1,9 @@
 // Pages that decide on load by the account (signed in or not, which side) wait for an account load
 // under way, so that a start with a stored token does not decide on the empty account.
+import { reLaunch } from '@/platform/navigation'
 import type { AppStore } from './index'
+
+const LOGIN_PAGE = '/pages/login/login'
 
 /** Settles once no account load is under way (at once when none is). */
 export function accountSettled(store: AppStore): Promise<void> {
@@ -15,4 +18,15 @@ export function accountSettled(store: AppStore): Promise<void> {
       },
     )
   })
+}
+
+/**
+ * Once no account load is under way: true for a signed-in user; a visitor is sent to the login page,
+ * with no page left behind.
+ */
+export async function requireLogin(store: AppStore): Promise<boolean> {
+  await accountSettled(store)
+  if (store.getters.isLogin) return true
+  void reLaunch({ url: LOGIN_PAGE })
+  return false
 }

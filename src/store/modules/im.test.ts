@@ -98,3 +98,16 @@ describe('messaging credentials', () => {
     expect(clients).toHaveLength(0)
   })
 })
+
+describe('sending', () => {
+  it('sends nothing and rejects for a chat target without a partner', async () => {
+    const { store, clients } = createTestStore()
+    await store.dispatch('im/initIm', { userId: 'im1', userSig: 's' })
+    const send = vi.spyOn(clients[0], 'sendMessage')
+    for (const target of [{}, { conversationID: '', userProfile: {} }]) {
+      await store.dispatch('im/setActionUser', target)
+      await expect(store.dispatch('im/sendMsg', { type: 'text', content: 'hi' })).rejects.toBeInstanceOf(Error)
+    }
+    expect(send).not.toHaveBeenCalled()
+  })
+})

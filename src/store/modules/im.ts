@@ -4,6 +4,7 @@ import type { ActionContext, Module } from 'vuex'
 import { im as imApi } from '@/api/im'
 import {
   createMessagingClient,
+  installLocalWorld,
   type ImChatTarget,
   type ImConversation,
   type ImCredentials,
@@ -51,6 +52,8 @@ function blankState(): ImState {
 
 /** The module with its own bookkeeping of the client being set up, one per store. */
 export function createImModule(): Module<ImState, RootState> {
+  // The local client (demo build) plays the stored or the sample world; the outside client ignores it.
+  installLocalWorld(() => import('@/utils/imDemoWorld').then(({ demoWorldSource }) => demoWorldSource))
   /** The client of the login under way, and the user it logs in as. */
   let pending: { client?: MessagingClient; userId: string; done: Promise<unknown> } | null = null
   /** Bumped whenever the client is ended, so that late answers of the old one are dropped. */
@@ -250,8 +253,10 @@ export function createImModule(): Module<ImState, RootState> {
         return withClient(state, 'setMessageRead', async (client) => (await client.setMessageRead({ conversationID })).data)
       },
       sendMsg({ state }, { type, content, width, height }: { type: string; content: string; width?: number; height?: number }) {
+        const to = String(state.activeUserInfo.userProfile?.userID ?? '')
+        // A chat without a partner (an empty target) must not look delivered.
+        if (to === '') return Promise.reject(new Error('sendMsg: 没有聊天对象'))
         return withClient(state, 'sendMsg', async (client) => {
-          const to = state.activeUserInfo.userProfile?.userID ?? ''
           const message =
             type === 'image'
               ? client.createCustomMessage({

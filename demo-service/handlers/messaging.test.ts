@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { SAMPLE_SELF_ID, SAMPLE_STRANGER_ID, sampleImWorld } from '@/content/messaging'
+import type { DemoRequest } from '../server'
+import { createMessagingHandler, loadMessagingFixture } from './messaging'
+
+const handler = createMessagingHandler()
+const data = (path: string) => (handler.handle({ method: 'GET', path, query: {}, headers: {}, body: undefined } as DemoRequest)?.body as { data: unknown }).data
+
+describe('messaging answers of the demo service', () => {
+  it('agree with the app\'s sample world: its own user, its friends and no one else', () => {
+    const fixture = loadMessagingFixture()
+    const world = sampleImWorld()
+    expect(fixture.self).toBe(SAMPLE_SELF_ID)
+    expect(fixture.friends).toEqual(world.friends.map((friend) => friend.userID))
+    expect(data('/pellmor-im/im/userInfo/userIdAndUserSig')).toMatchObject({ userId: SAMPLE_SELF_ID })
+    for (const user of Object.values(fixture.tenants)) {
+      expect(data(`/blade-user/checkIsFriend/${user}`)).toEqual(user === SAMPLE_STRANGER_ID ? {} : true)
+    }
+  })
+
+  it('answers {} for a tenant without a messaging user', () => {
+    expect(data('/blade-user/userId-ByTenantId/1700000000000000456')).toBe('im_merchant_456')
+    expect(data('/blade-user/userId-ByTenantId/42')).toEqual({})
+  })
+})
