@@ -10,6 +10,7 @@ import { createMembershipHandler } from './membership'
 import { createOrdersHandler } from './orders'
 import { createSignupHandler } from './signup'
 import { createStaticFilesHandler } from './staticFiles'
+import { createWorkbenchHandler } from './workbench'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
@@ -24,5 +25,6 @@ export function defaultHandlers(): DemoHandler[] {
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
+    createWorkbenchHandler(),
   ]
 }
