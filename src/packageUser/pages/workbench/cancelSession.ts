@@ -1,7 +1,7 @@
 // Cancelling a planned session, from the calendar's rows and from the session detail.
 import { anchor } from '@/api/anchor'
 import { showToast } from '@/platform/ui'
-import { reportTransportFailure } from '@/utils/transportFailure'
+import { showTapFailure } from '@/utils/transportFailure'
 
 /** Sends the cancel; true once the service took it, after its message has been shown. */
 export async function cancelSession(broadcastId: string): Promise<boolean> {
@@ -10,7 +10,7 @@ export async function cancelSession(broadcastId: string): Promise<boolean> {
     showToast({ title: answer.msg || '操作成功', icon: 'success' })
     return true
   } catch (failure) {
-    reportTransportFailure(failure)
+    showTapFailure(failure)
     return false
   }
 }
