@@ -8,6 +8,7 @@ import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
 import { createOrdersHandler } from './orders'
+import { createSchedulesHandler } from './schedules'
 import { createSignupHandler } from './signup'
 import { createStaticFilesHandler } from './staticFiles'
 import { createWorkbenchHandler } from './workbench'
@@ -22,6 +23,7 @@ export function defaultHandlers(): DemoHandler[] {
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
     createSignupHandler(),
+    createSchedulesHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),

@@ -69,6 +69,10 @@ export interface AncBroadcastGoods extends OrderGoodsFields {
   ancGoodsId?: Id
   ancGoodsOperationVO?: BroadcastOperation
   remarkCount?: Figure
+  topic?: string
+  broadcastDate?: string
+  anchorName?: string
+  headerImage?: string
   /** Units sold, as confirmed. */
   saleAmount?: Figure
   /** Money taken, fen. */
@@ -95,6 +99,7 @@ export interface AncBroadcastGoodsGroup {
   broadcastDate?: string
   anchorName?: string
   headerImage?: string
+  anchorImg?: string
   dockingUserName?: string
   goodsList?: AncBroadcastGoods[]
 }
