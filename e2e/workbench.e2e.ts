@@ -35,21 +35,10 @@ async function open(address: string, accountType = 4): Promise<Page> {
 const day = (page: Page, date: string) => top(page).locator(`.m-calendar__day[data-date="${date}"]`)
 const count = (page: Page, date: string) => day(page, date).locator('.m-calendar__count').textContent()
 
-/**
- * "新增场次" opens the new-session page with the chosen day. Until that page is built the stack says
- * "页面不存在" and stays; the address itself is checked by the calendar's unit test.
- */
+/** "新增场次" opens the new-session page with the chosen day. */
 async function opensAddSession(page: Page, broadcastDate: string): Promise<void> {
   await top(page).getByRole('button', { name: '新增场次' }).click()
-  await expect
-    .poll(async () => {
-      const last = (await pages(page)).at(-1)
-      if (last?.route === 'pages/order/addSession') return last.options.broadcastDate === broadcastDate
-      return (await toast(page).allTextContents()).includes('页面不存在')
-    })
-    .toBe(true)
-  if ((await pages(page)).length > 1) await page.goBack()
-  await page.locator('.app-toast').waitFor({ state: 'detached' }).catch(() => {})
+  await expect.poll(async () => (await pages(page)).at(-1)).toEqual({ route: 'pages/order/addSession', options: { broadcastDate } })
 }
 
 async function reachBottom(page: Page): Promise<void> {
@@ -73,18 +62,25 @@ describe('the workbench calendar', () => {
   })
 
   it('lists a greyed day of the next month under the shown month, and adds a session for the chosen day', async () => {
-    const page = await open(WORKBENCH)
+    const page = await open(WORKBENCH, 2)
     await opensAddSession(page, '')
+    await page.goBack()
     await day(page, '2023-06-03').click()
     expect(await top(page).locator('.workbench__date').textContent()).toBe('2023.06.03')
     expect(await top(page).locator('.workbench-item').count()).toBe(1)
     expect(await top(page).locator('.m-calendar__title').textContent()).toBe('2023年05月')
     await opensAddSession(page, '2023-06-03')
 
-    // A saved session comes back as "update", heard while the page lies below.
+    // The saved session comes back as "update", heard while the page lies below.
+    await top(page).getByLabel('名称').fill('六月新品场')
     await stack.demo.clearLog()
-    await page.evaluate(() => window.__pages!.emit('update'))
-    await expect.poll(async () => (await asked('/anc-broadcast/workbench')).map((r) => r.query.broadcastDate)).toEqual(['2023-05-01'])
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await asked('/anc-broadcast/fast-save')).map((r) => r.query)).toEqual([{ topic: '六月新品场', broadcastDate: '2023-06-03' }])
+    // The new-session page goes back 1500 ms after its toast.
+    await expect.poll(async () => (await pages(page)).map((p) => p.route), { timeout: 4000 }).toEqual([WORKBENCH])
+    expect((await asked('/anc-broadcast/workbench')).map((r) => r.query.broadcastDate)).toEqual(['2023-05-01'])
+    // The chosen day stays chosen through the reload of its month.
+    expect(await top(page).locator('.workbench__date').textContent()).toBe('2023.06.03')
   })
 
   it('steps across months and drops the answer of a month already left', async () => {

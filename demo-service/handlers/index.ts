@@ -23,10 +23,11 @@ export function defaultHandlers(): DemoHandler[] {
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
     createSignupHandler(),
+    // Ahead of the schedule lists: it answers their shared paths only for the workbench's own sessions.
+    createWorkbenchHandler(),
     createSchedulesHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
-    createWorkbenchHandler(),
   ]
 }

@@ -121,6 +121,7 @@ export function createWorkbenchHandler(fixture: WorkbenchFixture = loadWorkbench
   }
 
   const scheduleId = (broadcastId: string, index: number): string => `${broadcastId.slice(0, 12)}8${pad(index, 6)}`
+  const isScheduleId = (id: string): boolean => /^1702\d{8}8\d{6}$/.test(id)
 
   function schedules(broadcastId: string): Fields[] {
     return Array.from({ length: fixture.schedulesPerSession }, (_, index) => {
@@ -247,6 +248,8 @@ export function createWorkbenchHandler(fixture: WorkbenchFixture = loadWorkbench
           return ok({}, '排序成功')
         case PATHS.out: {
           const { serialNo, broadcastId } = body(request)
+          // Schedules of other sessions are the schedule lists' own.
+          if (!dayOf(text(broadcastId))) return undefined
           const row = schedules(text(broadcastId)).find((entry) => entry.serialNo === text(serialNo))
           if (!row) return refused('排期不存在')
           gone.add(text(row.id))
@@ -254,16 +257,19 @@ export function createWorkbenchHandler(fixture: WorkbenchFixture = loadWorkbench
         }
         case PATHS.change: {
           const { ancBroadcastGoodsId } = body(request)
+          if (!isScheduleId(text(ancBroadcastGoodsId))) return undefined
           gone.add(text(ancBroadcastGoodsId))
           return ok({})
         }
         case PATHS.anchors:
-          // The order side asks with a schedule's serial number; that answer is not the workbench's.
-          return query.serialNo === undefined ? anchorGroups() : undefined
+          // The session goods list asks for every anchor at once; the order side's questions carry
+          // more keys and are the schedule lists' own.
+          return Object.keys(query).sort().join() === 'current,size' ? anchorGroups() : undefined
         case PATHS.canPlan:
           return canPlanPage(query)
         case PATHS.place: {
           const { serialNoList, broadcastIdList } = body(request)
+          if (!Array.isArray(broadcastIdList) || !dayOf(text(broadcastIdList[0]))) return undefined
           if (!Array.isArray(serialNoList) || serialNoList.length === 0 || !Array.isArray(broadcastIdList)) return refused('请选择订单')
           for (const serialNo of serialNoList) placed.set(text(serialNo), text(broadcastIdList[0]))
           return ok({})

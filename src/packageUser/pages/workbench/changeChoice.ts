@@ -17,8 +17,3 @@ export function withoutSession(groups: unknown, broadcastId: string): AncBroadca
     vos: (Array.isArray(group?.vos) ? group.vos : []).filter((session) => String(session?.id) !== broadcastId),
   }))
 }
-
-/** The chosen sessions of the anchor, in the anchor's list order. */
-export function chosenIds(anchor: AncBroadcastGroup | undefined, chosen: ReadonlySet<string>): string[] {
-  return (anchor?.vos ?? []).map((session) => String(session.id ?? '')).filter((id) => chosen.has(id))
-}
