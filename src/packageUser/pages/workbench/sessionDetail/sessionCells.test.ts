@@ -11,5 +11,4 @@ describe('the session detail cells', () => {
   ])('counts %o as "%s"', (info, text) => {
     expect(goodsCountText(info)).toBe(text)
   })
-
 })
