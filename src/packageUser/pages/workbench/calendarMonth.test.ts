@@ -82,6 +82,8 @@ describe('the grid marks on a fixed clock', () => {
 
   it('takes an answer without a day list as no days, and a day without sessions as empty', () => {
     expect(calendarDays({}, 5, '2023-05-01')).toEqual([])
-    expect(calendarDays([{ date: '2023-05-03', ancBroadcastVO: null }], 5, '')[0].ancBroadcastVO).toEqual([])
+    expect(calendarDays([{ date: '2023-05-03', ancBroadcastVO: null }], 5, '')[0]).toMatchObject({ ancBroadcastVO: [], hasList: false, numText: '' })
+    // A broken entry in a day's list is no session.
+    expect(calendarDays([{ date: '2023-05-03', ancBroadcastVO: [null, { id: '1' }] }], 5, '')[0]).toMatchObject({ ancBroadcastVO: [{ id: '1' }], numText: '1场' })
   })
 })

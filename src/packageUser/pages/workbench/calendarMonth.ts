@@ -81,7 +81,7 @@ export function calendarDays(answer: unknown, shownMonth: number, today: string)
   if (!Array.isArray(answer)) return []
   return answer.map((entry: AncBroadcastDay | null) => {
     const date = typeof entry?.date === 'string' ? entry.date : ''
-    const sessions = Array.isArray(entry?.ancBroadcastVO) ? entry.ancBroadcastVO : []
+    const sessions = Array.isArray(entry?.ancBroadcastVO) ? entry.ancBroadcastVO.filter((session) => session !== null && typeof session === 'object') : []
     const parts = dateParts(date)
     return {
       ...entry,
