@@ -11,7 +11,7 @@ import SessionGoodsList from './sessionGoodsList/sessionGoodsList.vue'
 import WorkbenchChangeSchedule from './components/WorkbenchChangeSchedule.vue'
 
 const api = vi.hoisted(() => ({
-  anchor: { ancBroadcastWorkbench: vi.fn(), ancBroadcastCancel: vi.fn(), pageCanPlan: vi.fn(), pageOfBroadcast: vi.fn(), broadcastChange: vi.fn() },
+  anchor: { ancBroadcastWorkbench: vi.fn(), ancBroadcastCancel: vi.fn(), pageCanPlan: vi.fn(), pageOfBroadcast: vi.fn(), broadcastChange: vi.fn(), signFlag: vi.fn() },
   order: { listBroadcastAnc: vi.fn(), broadcastOut: vi.fn() },
   activity: { setSerialNumber: vi.fn() },
 }))
@@ -135,6 +135,32 @@ describe('the remark and data entries of the goods cards', () => {
     opened.splice(opened.indexOf(wrapper), 1)
     stop()
     expect(heard).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the session goods list\'s refused actions', () => {
+  const schedule = { id: '1702202305088000000', serialNo: 'SC1', ancGoodsId: '1703', sign: 0 }
+
+  it.each([
+    ['a removal', 'remove'],
+    ['a move', 'move'],
+    ['a mark', 'mark'],
+  ])('keeps the card and its mark after %s the service refuses', async (_case, action) => {
+    api.anchor.pageOfBroadcast.mockResolvedValue({ data: { records: [schedule] } })
+    api.order.broadcastOut.mockRejectedValue({ code: 400, msg: '排期状态已变更' })
+    api.anchor.broadcastChange.mockRejectedValue({ code: 400, msg: '场次已取消' })
+    api.anchor.signFlag.mockRejectedValue({ code: 400, msg: '操作失败' })
+    const page = openPage(SessionGoodsList, { id: '1702202305080000001' })
+    await flushPromises()
+    const card = vmOf(page).list[0]
+    vmOf(page).activeItem = card
+    if (action === 'remove') await vmOf(page).confirmRemove()
+    if (action === 'move') await vmOf(page).confirmChange(['1702202305210000001'])
+    if (action === 'mark') await vmOf(page).mark(card)
+    await flushPromises()
+    expect(page.findAll('.schedule-goods-card')).toHaveLength(1)
+    expect(page.find('.card-pill--primary').text()).toBe('标记')
+    expect(vmOf(page).busy).toBe(false)
   })
 })
 
