@@ -302,3 +302,38 @@ describe('the goods data pages', () => {
     expect(await sections.nth(2).locator('.session-rows__row').count()).toBe(3)
   })
 })
+
+describe('every workbench and goods data page', () => {
+  /** Pictures shown on the page that did not load, once it was scrolled through and they settled. */
+  async function brokenPictures(page: Page): Promise<string[]> {
+    await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      for (let y = 0; y < document.documentElement.scrollHeight; y += window.innerHeight) {
+        window.scrollTo(0, y)
+        await frame()
+      }
+      window.scrollTo(0, 0)
+    })
+    const shown = () => [...document.images].filter((img) => img.getClientRects().length > 0)
+    await page.waitForFunction(`(${shown})().every((img) => img.complete)`, undefined, { timeout: 5000 })
+    return page.evaluate(`(${shown})().filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '')`)
+  }
+
+  it.each([
+    [`${WORKBENCH}`, '.m-calendar__day'],
+    [`${DETAIL}?id=${SESSION}`, '.session-detail__topic:not(:empty)'],
+    [`${GOODS}?id=${SESSION}&ancInfoId=${ANCHOR}`, '.schedule-goods-card'],
+    [`${SCHEDULE}?id=${SESSION}`, '.schedule-goods__card'],
+    [`packageUser/pages/workbench/removeGoods/removeGoods?id=${SESSION}`, '.remove-goods__card'],
+    [`packageUser/pages/workbench/expectGoods/expectGoods?id=${SESSION}`, '.expect-goods__table'],
+    [`packageUser/pages/workbench/activityAnalysis/activityAnalysis?broadcastId=${SESSION}`, '.activity-analysis__entry'],
+    ['pages/order/selfData?busGoodsId=1700000000000000777', '.session-rows__row'],
+    ['pages/order/allData?goodsCode=6543210987654321987', '.session-rows__row'],
+  ])('%s shows no broken picture and no "NaN", "undefined" or "null"', async (address, ready) => {
+    const page = await open(address)
+    await top(page).locator(ready).first().waitFor()
+    if (address === WORKBENCH) await day(page, '2023-05-21').click()
+    expect(await brokenPictures(page)).toEqual([])
+    expect(await top(page).innerText()).not.toMatch(/NaN|undefined|null/)
+  })
+})
