@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { brokenPictures } from './brokenPictures'
 
 const stack = useStack()
 
@@ -304,21 +305,6 @@ describe('the goods data pages', () => {
 })
 
 describe('every workbench and goods data page', () => {
-  /** Pictures shown on the page that did not load, once it was scrolled through and they settled. */
-  async function brokenPictures(page: Page): Promise<string[]> {
-    await page.evaluate(async () => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
-      for (let y = 0; y < document.documentElement.scrollHeight; y += window.innerHeight) {
-        window.scrollTo(0, y)
-        await frame()
-      }
-      window.scrollTo(0, 0)
-    })
-    const shown = () => [...document.images].filter((img) => img.getClientRects().length > 0)
-    await page.waitForFunction(`(${shown})().every((img) => img.complete)`, undefined, { timeout: 5000 })
-    return page.evaluate(`(${shown})().filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '')`)
-  }
-
   it.each([
     [`${WORKBENCH}`, '.m-calendar__day'],
     [`${DETAIL}?id=${SESSION}`, '.session-detail__topic:not(:empty)'],
