@@ -6,7 +6,6 @@ import { createApp, nextTick } from 'vue'
 import Workbench from '@/packageUser/pages/workbench/workbench.vue'
 import SessionGoodsList from '@/packageUser/pages/workbench/sessionGoodsList/sessionGoodsList.vue'
 import { scheduleCard } from '@/packageUser/pages/workbench/goodsCards'
-import { gridDates } from '../../demo-service/handlers/workbench'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import '@/styles/app.css'
 import { timedDraw } from '../drawTiming'
@@ -25,14 +24,23 @@ const session = (date: string, index: number) => ({
   businessStatus: index % 2,
 })
 
-/** The 42 days from 30 April 2023, `sessions` spread over them, `onOneDay` of them on 10 May. */
+const pad = (value: number) => String(value).padStart(2, '0')
+
+/** 42 days from the Sunday on or before the month's 1st. */
+function gridDates(year: number, month: number): string[] {
+  const first = Date.UTC(year, month - 1, 1)
+  const start = first - new Date(first).getUTCDay() * 86400000
+  return Array.from({ length: 42 }, (_, day) => {
+    const date = new Date(start + day * 86400000)
+    return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
+  })
+}
+
+/** A month's 42 grid days with `sessions` spread over them, `onOneDay` of them on the eleventh day. */
 function monthAnswer(year: number, month: number, sessions: number, onOneDay = 0) {
-  const dates = gridDates(year, month)
-  while (dates.length < 42) dates.push(dates.at(-1)!)
-  const chosen = dates[10]
   const rest = sessions - onOneDay
-  return dates.slice(0, 42).map((date, day) => {
-    const count = Math.floor(rest / 42) + (day < rest % 42 ? 1 : 0) + (date === chosen && day === 10 ? onOneDay : 0)
+  return gridDates(year, month).map((date, day) => {
+    const count = Math.floor(rest / 42) + (day < rest % 42 ? 1 : 0) + (day === 10 ? onOneDay : 0)
     return { date, ancBroadcastVO: Array.from({ length: count }, (_, i) => session(date, i)) }
   })
 }
