@@ -9,11 +9,12 @@ import Workbench from './workbench.vue'
 import ScheduleGoods from './scheduleGoods/scheduleGoods.vue'
 import SessionGoodsList from './sessionGoodsList/sessionGoodsList.vue'
 import WorkbenchChangeSchedule from './components/WorkbenchChangeSchedule.vue'
+import ActivityAnalysis from './activityAnalysis/activityAnalysis.vue'
 
 const api = vi.hoisted(() => ({
   anchor: { ancBroadcastWorkbench: vi.fn(), ancBroadcastCancel: vi.fn(), pageCanPlan: vi.fn(), pageOfBroadcast: vi.fn(), broadcastChange: vi.fn(), signFlag: vi.fn() },
   order: { listBroadcastAnc: vi.fn(), broadcastOut: vi.fn() },
-  activity: { setSerialNumber: vi.fn() },
+  activity: { setSerialNumber: vi.fn(), dataAnalyse: vi.fn() },
 }))
 vi.mock('@/api/anchor', () => ({ anchor: api.anchor }))
 vi.mock('@/api/order', () => ({ order: api.order }))
@@ -40,7 +41,7 @@ function openPage(page: object, query: Record<string, string> = {}, store: Recor
     global: {
       plugins: [{ install: installHookMerging }, formattersPlugin],
       mocks: { $store: { getters: { userInfo: { account_type: 4 } }, ...store } },
-      stubs: { MNavBar: true, ConfirmDialog: true, GoodsListHead: true, MBackTop: true, VanStepper: true, WorkbenchChangeSchedule: true },
+      stubs: { MNavBar: true, MChart: true, ConfirmDialog: true, GoodsListHead: true, MBackTop: true, VanStepper: true, WorkbenchChangeSchedule: true },
     },
   })
   opened.push(wrapper)
@@ -161,6 +162,33 @@ describe('the session goods list\'s refused actions', () => {
     expect(page.findAll('.schedule-goods-card')).toHaveLength(1)
     expect(page.find('.card-pill--primary').text()).toBe('标记')
     expect(vmOf(page).busy).toBe(false)
+  })
+})
+
+describe('the session analysis', () => {
+  const cards = (page: VueWrapper) => page.findAll('.activity-analysis__card').map((card) => card.text().replace(/\s+/g, ''))
+
+  it.each([
+    ['a failed request', () => api.activity.dataAnalyse.mockRejectedValue({ code: 500 }), ['商品类目占比暂无数据~', '类目商品数暂无数据~', '价格分布暂无数据~']],
+    [
+      'names without counts and no prices',
+      () => api.activity.dataAnalyse.mockResolvedValue({ data: { classGoodsNum: { className: ['食品'], num: [] } } }),
+      ['商品类目占比暂无数据~', '类目商品数暂无数据~', '价格分布暂无数据~'],
+    ],
+    [
+      'counts as text and prices',
+      () =>
+        api.activity.dataAnalyse.mockResolvedValue({
+          data: { classGoodsNum: { className: ['食品', '家居'], num: ['3', 2] }, priceDistribution: { serialNumber: [1], priceMin: [990], priceMax: [1990] } },
+        }),
+      ['商品类目占比', '类目商品数食品3家居2', '价格分布'],
+    ],
+  ])('after %s shows what it has, never "NaN"', async (_case, answer, shown) => {
+    answer()
+    const page = openPage(ActivityAnalysis, { broadcastId: '1702202305080000001' })
+    await flushPromises()
+    expect(api.activity.dataAnalyse).toHaveBeenCalledWith({ broadcastId: '1702202305080000001' })
+    expect(cards(page)).toEqual(shown)
   })
 })
 
