@@ -11,9 +11,11 @@ import { createMerchantGoodsHandler } from './merchantGoods'
 import { createMessagingHandler } from './messaging'
 import { createOrdersHandler } from './orders'
 import { createSelectionHandler } from './selection'
+import { createSchedulesHandler } from './schedules'
 import { createSignupHandler } from './signup'
 import { createSpecialSessionsHandler } from './specialSessions'
 import { createStaticFilesHandler } from './staticFiles'
+import { createWorkbenchHandler } from './workbench'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
@@ -28,6 +30,9 @@ export function defaultHandlers(): DemoHandler[] {
     createMerchantGoodsHandler(signup),
     signup,
     createSelectionHandler(auth.directory),
+    // Ahead of the schedule lists: it answers their shared paths only for the workbench's own sessions.
+    createWorkbenchHandler(),
+    createSchedulesHandler(),
     createSpecialSessionsHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),

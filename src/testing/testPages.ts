@@ -2,7 +2,7 @@
 // probes' record on `window.__pages` for the tests.
 import type { Component } from 'vue'
 import * as navigation from '@/platform/navigation'
-import { emit } from '@/platform/eventBus'
+import { emit, on } from '@/platform/eventBus'
 import { stopPullDownRefresh } from '@/platform/pullDown'
 import ProbePage from './ProbePage.vue'
 import WidgetsProbe from './WidgetsProbe.vue'
@@ -23,7 +23,7 @@ export const testPages: Record<string, Component> = {
   [WIDGETS_PROBE_PATH]: WidgetsProbe,
 }
 
-const hooks = { ...navigation, stopPullDownRefresh, emit, log: probeLog }
+const hooks = { ...navigation, stopPullDownRefresh, emit, on, log: probeLog }
 
 declare global {
   interface Window {

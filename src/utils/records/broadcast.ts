@@ -50,6 +50,14 @@ export interface BroadcastOperation {
   broadcastStatusText?: string
 }
 
+/** The session a schedule was moved to. */
+export interface MovedToBroadcast {
+  broadcastId?: Id
+  topic?: string
+  broadcastDate?: DateText
+  headerImage?: string
+}
+
 /** One order's goods placed into one session. */
 export interface AncBroadcastGoods extends OrderGoodsFields {
   id?: Id
@@ -72,7 +80,9 @@ export interface AncBroadcastGoods extends OrderGoodsFields {
   serialNumber?: Figure
   /** 1 marked by the anchor, 0 not. */
   sign?: number | null
-  newBroadcastInfoVO?: { broadcastId?: Id; topic?: string; broadcastDate?: DateText; headerImage?: string }
+  /** The session's own status text, on the session goods list. */
+  broadcastStatusText?: string
+  newBroadcastInfoVO?: MovedToBroadcast | null
   updateTime?: string
   updateUserName?: string
   busName?: string
@@ -108,6 +118,8 @@ export interface AncBroadcastGoodsDetail {
 
 /** Goods per category and price per position of one session. */
 export interface BroadcastAnalysis {
-  classGoodsNum?: { className?: string[]; num?: number[] }
-  priceDistribution?: { serialNumber?: number[]; priceMin?: number[]; priceMax?: number[] }
+  /** `num` holds counts, some of them as numeric texts. */
+  classGoodsNum?: { className?: string[]; num?: (number | string)[] }
+  /** Prices in fen by position number. */
+  priceDistribution?: { serialNumber?: (number | string)[]; priceMin?: (number | null)[]; priceMax?: (number | null)[] }
 }
