@@ -1,10 +1,15 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
 import { callHook } from '@/platform/pageHooks'
 import type { ImConversation } from '@/platform/messaging/types'
 import { createTestStore } from '@/store/testing'
 import Msg from './msg.vue'
+
+// The page's lazy parts (its header tools) finish loading before the test's environment goes.
+afterEach(async () => {
+  await vi.dynamicImportSettled()
+})
 
 vi.mock('@/api/im', () => ({ im: {} }))
 
