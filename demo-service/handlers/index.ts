@@ -8,6 +8,7 @@ import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
 import { createOrdersHandler } from './orders'
+import { createShopProductHandler } from './shopProduct'
 import { createSignupHandler } from './signup'
 import { createStaticFilesHandler } from './staticFiles'
 
@@ -24,5 +25,6 @@ export function defaultHandlers(): DemoHandler[] {
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
+    createShopProductHandler(),
   ]
 }
