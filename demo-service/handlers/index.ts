@@ -7,6 +7,7 @@ import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
+import { createMerchantGoodsHandler } from './merchantGoods'
 import { createOrdersHandler } from './orders'
 import { createShopProductHandler } from './shopProduct'
 import { createSignupHandler } from './signup'
@@ -14,6 +15,7 @@ import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
+  const signup = createSignupHandler()
   return [
     auth,
     createAccountHandler(auth.directory),
@@ -21,7 +23,8 @@ export function defaultHandlers(): DemoHandler[] {
     createAnchorsHandler(),
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
-    createSignupHandler(),
+    createMerchantGoodsHandler(signup),
+    signup,
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),

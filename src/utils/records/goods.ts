@@ -64,6 +64,32 @@ export interface BusGoods {
   preId?: Id
 }
 
+/** The merchant's goods form as `goodsSave` takes it: money in whole fen; an empty `id` adds a listing. */
+export interface SavedListing {
+  id: Id
+  linkPlatform: PlatformCode | null
+  busGoodsName: string
+  image: string
+  goodsClassId: Id | null
+  shopName: string
+  /** JSON text of a list of `SkuEntry`. */
+  spec: string
+  serviceFee: Fen
+  expectCommissionPercent: number
+  discountType: number | null
+  discountAmount: Fen
+  contactsId: Id
+  anchorFans: number | null
+  goodsCode: Id
+  priceSaleMin: Fen
+  priceSaleMax: Fen
+  shopLogo: string
+  linkUrl: string
+  shopUrl: string
+  isServiceFeeTalk: number
+  isCommission: number
+}
+
 /** A goods item as the live-data service records it. */
 export interface LiveGoods {
   /** The goods' id on the outside platform (up to 19 digits). */
