@@ -50,7 +50,27 @@ async function chooseCategory(page: Page, path: string[]): Promise<void> {
   await expect.poll(() => routes(page)).toEqual([EDITOR])
 }
 
+async function pick(page: Page, label: string, option: string) {
+  await cell(page, label).locator('.cell-item__value').click()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).first().click()
+  await page.waitForTimeout(400)
+  await picker.locator('.van-picker__confirm').click()
+}
+
 describe('the shop product editor', () => {
+  it('choosing 淘宝 goes back to the goods edit form below, which then shows 淘宝', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit')
+    await expect.poll(() => cellText(page, '商品平台')).toContain('未选择')
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/goodsDetailEditDy' }))
+    await expect.poll(() => routes(page)).toEqual(['pages/order/goodsDetailEdit', EDITOR])
+    await expect.poll(() => cellText(page, '商品平台')).toBe('抖音')
+    await pick(page, '商品平台', '淘宝')
+    await expect.poll(() => routes(page)).toEqual(['pages/order/goodsDetailEdit'])
+    await expect.poll(() => cellText(page, '商品平台')).toContain('淘宝')
+  })
+
+
   it('a fresh editor shows 抖音 and every fallback, and first asks for the title', async () => {
     const page = await openAsMerchant(EDITOR)
     await expect.poll(() => cellText(page, '商品平台')).toBe('抖音')
@@ -232,7 +252,7 @@ describe('the shop product editor', () => {
 
     await back(page)
     await expect.poll(() => routes(page)).toEqual([EDITOR])
-    expect(await cell(page, '商品资质').locator('img[alt="商品资质"]').count()).toBe(1)
+    expect(await cell(page, '商品资质').locator('.m-image-priview').count()).toBe(1)
     await openSub(page, '商品资质', '商品资质')
     await expect.poll(() => kinds.nth(2).locator('img').count()).toBe(1)
     expect(await requests(`${API}/get-quality-options`)).toHaveLength(1)
@@ -260,10 +280,14 @@ describe('the shop product editor', () => {
     await top(page).getByRole('textbox', { name: '联系电话' }).fill('13912345678')
     await shot(page, 'contact')
     await confirm.click()
-    await expect.poll(() => toast(page).textContent()).toBe('新增成功')
+    await expect.poll(() => toast(page).textContent()).toBe('操作成功')
     await expect.poll(() => routes(page), { timeout: 4000 }).toEqual([EDITOR])
     const [saved] = await requests('/pellmor-portal/v2/app/comm/contact/person/save')
     expect(saved.body).toEqual({ linkName: '新联系人', linkPhone: '13912345678', linkAddr: '', chatNo: '', dingNo: '' })
     expect(await requests('/pellmor-business/comm-contact-person/contactList')).toHaveLength(2)
+    // the new contact is listed, not chosen
+    expect(await cellText(page, '联系人')).toBe('请选择联系人')
+    await cell(page, '联系人').locator('.cell-item__value').click()
+    await expect.poll(() => page.locator('.van-picker-column__item').allInnerTexts()).toContain('新联系人 13912345678')
   })
 })

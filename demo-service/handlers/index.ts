@@ -23,11 +23,12 @@ export function defaultHandlers(): DemoHandler[] {
     createAnchorsHandler(),
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
+    // Ahead of the merchant goods: it answers the goods record of its own product only.
+    createShopProductHandler(),
     createMerchantGoodsHandler(signup),
     signup,
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
-    createShopProductHandler(),
   ]
 }

@@ -1,7 +1,7 @@
 // The merchant's short-video shop as the product editor meets it: freight templates, a category tree
 // answered a level at a time with each leaf's attributes, the qualification kinds, one loadable
-// product with its merchant goods record, the new contact, and the add and edit saves, refused when
-// the product's title carries the refusal word. Data from shopProduct.json.
+// product with its merchant goods record, and the add and edit saves, refused when the product's title
+// carries the refusal word. Data from shopProduct.json.
 import { readFileSync } from 'node:fs'
 import type { FixtureAnswer } from '../fixtures'
 import type { DemoHandler, DemoRequest } from '../server'
@@ -28,7 +28,6 @@ const DETAIL = `GET ${API}/product-detail`
 const ADD = `POST ${API}/product-add-v2`
 const EDIT = `POST ${API}/product-edit-v2`
 const GOODS = 'GET /pellmor-business/bus-goods/info'
-const PERSON_SAVE = 'POST /pellmor-portal/v2/app/comm/contact/person/save'
 
 export function loadShopProductFixture(): ShopProductFixture {
   return JSON.parse(readFileSync(new URL('./shopProduct.json', import.meta.url), 'utf8')) as ShopProductFixture
@@ -74,7 +73,6 @@ export function createShopProductHandler(fixture: ShopProductFixture = loadShopP
       // Only the product's own goods record; the other goods are answered elsewhere.
       if (key === GOODS && text(query.id) === text(fixture.goods.id)) return ok(fixture.goods)
       if (key === ADD || key === EDIT) return save(fixture, request.body, key === EDIT)
-      if (key === PERSON_SAVE) return ok({}, '新增成功')
       return undefined
     },
   }
