@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { cell, pick } from './formCells'
 
 const stack = useStack()
 
@@ -19,8 +20,6 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true })
 }
 const requests = async (path: string) => (await stack.demo.log()).filter((request) => request.path === path)
-const cell = (page: Page, label: string) =>
-  top(page).locator('.cell-item', { has: page.locator('.cell-item__label', { hasText: new RegExp(`^\\*?${label}$`) }) })
 const cellText = (page: Page, label: string) => cell(page, label).locator('.cell-item__value').innerText()
 const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).click()
 
@@ -48,14 +47,6 @@ async function chooseCategory(page: Page, path: string[]): Promise<void> {
   await openSub(page, '商品类目', '商品类目')
   for (const name of path) await top(page).getByRole('button', { name, exact: true }).click()
   await expect.poll(() => routes(page)).toEqual([EDITOR])
-}
-
-async function pick(page: Page, label: string, option: string) {
-  await cell(page, label).locator('.cell-item__value').click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).first().click()
-  await page.waitForTimeout(400)
-  await picker.locator('.van-picker__confirm').click()
 }
 
 describe('the shop product editor', () => {
