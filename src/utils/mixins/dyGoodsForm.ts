@@ -48,6 +48,10 @@ export const DyGoodsFormMixin = defineComponent({
     },
   },
   methods: {
+    /** Whether the field's current value is an entry of its list. */
+    optionSet(field: DyOptionField): boolean {
+      return optionIndex(field, this.dyOptions[field], this.goodsInfo[field]) !== -1
+    },
     /** The label of the field's current value in its list, else the cell's own fallback. */
     optionText(field: DyOptionField, fallback: string): string {
       const list = this.dyOptions[field]

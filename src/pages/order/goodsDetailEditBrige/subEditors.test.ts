@@ -6,6 +6,7 @@ import { callHook, installHookMerging } from '@/platform/pageHooks'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { createTestStore } from '@/store/testing'
 import Host from './goodsDetailEditBrige.vue'
+import AddContact from './pages/addContact.vue'
 import ClassAttributes from './pages/classAttributes.vue'
 import GoodsAncsku from './pages/goodsAncsku.vue'
 import GoodsClass from './pages/goodsClass.vue'
@@ -14,6 +15,8 @@ import LimitSet from './pages/limitSet.vue'
 
 const api = vi.hoisted(() => ({ getShopCategory: vi.fn(), productGetCateProperty: vi.fn(), getQualityOptions: vi.fn() }))
 vi.mock('@/api/shopProduct', () => ({ shopProduct: api }))
+const contacts = vi.hoisted(() => ({ personSave: vi.fn() }))
+vi.mock('@/api/contactPerson', () => ({ contactPerson: contacts }))
 
 const envelope = (data: unknown) => ({ data, code: 200, msg: '', success: true })
 
@@ -59,6 +62,22 @@ describe('the purchase limits', () => {
     await inputs[2].setValue('')
     wrapper.unmount()
     expect([info().maximumPerOrder, info().limitPerBuyer, info().minimumPerOrder]).toEqual([5, 1, ''])
+  })
+})
+
+describe('the new contact', () => {
+  it('a refused save keeps the page and the form, and may be sent again', async () => {
+    contacts.personSave.mockRejectedValueOnce({ code: 400, success: false, msg: '联系人已存在' })
+    const wrapper = open(AddContact)
+    const inputs = wrapper.findAll('input')
+    await inputs[0].setValue('新联系人')
+    await inputs[1].setValue('13912345678')
+    await wrapper.find('button').trigger('click')
+    await flushPromises()
+    expect(contacts.personSave).toHaveBeenCalledWith({ linkName: '新联系人', linkPhone: '13912345678', linkAddr: '', chatNo: '', dingNo: '' })
+    expect(navigation.calls).toEqual([])
+    expect((inputs[0].element as HTMLInputElement).value).toBe('新联系人')
+    expect(wrapper.find('button').attributes('disabled')).toBeUndefined()
   })
 })
 
@@ -121,6 +140,34 @@ describe('the specifications and prices', () => {
     await popupInputs()[0].setValue('9.9')
     await button('完成').trigger('click')
     expect(rows(wrapper)).toEqual(['a1-b1¥9.9库存 0›', 'a2-b1¥9.9库存 0›'])
+  })
+
+  it('deletes a specification only once confirmed, the rows then made of the others', async () => {
+    loaded()
+    ui.modalAnswers.push({ confirm: false, cancel: true })
+    const wrapper = open(GoodsAncsku)
+    const remove = () => wrapper.find('[aria-label="删除规格"]').trigger('click')
+    await remove()
+    await flushPromises()
+    expect(wrapper.findAll('.goods-ancsku__spec')).toHaveLength(2)
+    await remove()
+    await flushPromises()
+    expect(ui.modals[1]).toMatchObject({ title: '提示', content: '删除改规格后相应的规格值将同步删除，确认删除？' })
+    expect(rows(wrapper)).toEqual(['b1¥0库存 0›'])
+    wrapper.unmount()
+    expect(info()).toMatchObject({ specs: 'B|b1', specPrices: [{ specDetailName1: 'b1', price: 0, stockNum: 0 }] })
+  })
+
+  it('leaving with every specification deleted writes empty text and no rows', async () => {
+    loaded()
+    const wrapper = open(GoodsAncsku)
+    for (let left = 2; left > 0; left--) {
+      await wrapper.find('[aria-label="删除规格"]').trigger('click')
+      await flushPromises()
+    }
+    expect(wrapper.find('.goods-ancsku__prices').exists()).toBe(false)
+    wrapper.unmount()
+    expect(info()).toMatchObject({ specs: '', specPrices: [], maxPrice: 0, minPrice: 0 })
   })
 
   it('keeps every row when a specification is renamed', async () => {
@@ -188,6 +235,15 @@ describe('the category attributes', () => {
     await wrapper.find('[role="radio"]').trigger('click')
     await finish.trigger('click')
     expect(info().productFormat).toBe('B|y^C|z^A|x')
+  })
+
+  it('keeps the attributes it had when their request fails', async () => {
+    set({ categoryLeafId: '2', productFormat: 'A|x^B|y' })
+    api.productGetCateProperty.mockRejectedValue({ code: 500 })
+    const wrapper = open(ClassAttributes)
+    await flushPromises()
+    await wrapper.findAll('button').find((b) => b.text() === '完成')!.trigger('click')
+    expect(info().productFormat).toBe('A|x^B|y')
   })
 
   it('leaves out a text attribute typed and then cleared, and writes nothing on leaving by the bar', async () => {
