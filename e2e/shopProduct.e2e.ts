@@ -78,6 +78,7 @@ describe('the shop product editor', () => {
     expect(await cellText(page, '商品规格')).toBe('售卖价 ¥ 99.9/总库存43')
     expect(await cellText(page, '运费模板')).toBe('全国包邮')
     expect(await cellText(page, '联系人')).toBe('示例联系人 13800000000')
+    expect(await top(page).innerText()).not.toMatch(/NaN|undefined|null/)
     await shot(page, 'loaded')
     await top(page).getByRole('button', { name: '保存' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('请选择商品类目')
@@ -155,6 +156,7 @@ describe('the shop product editor', () => {
       '200ml-简装\n¥0\n库存 0\n›',
       '200ml-礼盒\n¥0\n库存 0\n›',
     ])
+    expect(await top(page).innerText()).not.toMatch(/NaN|undefined|null/)
     await shot(page, 'specs')
     await back(page)
     await expect.poll(() => routes(page)).toEqual([EDITOR])
