@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getSku, recomputeRows, type SkuRow } from './getSku'
 import { readSpecs, rowLabel, writeSpecs } from '@/utils/shopSpecs'
+import { priceRange, typedNumber } from './skuNumbers'
 
 const labels = (rows: SkuRow[]) => rows.map((row) => row.label)
 
@@ -75,5 +76,23 @@ describe('specification text', () => {
 
   it('labels a row by the names it has', () => {
     expect(rowLabel({ specDetailName1: '红', specDetailName2: undefined, specDetailName3: 'L' })).toBe('红-L')
+  })
+})
+
+describe('typed prices and the price range', () => {
+  it.each([
+    { typed: '9.90', number: 9.9 },
+    { typed: ' 20 ', number: 20 },
+    { typed: '', number: null },
+    { typed: '12元', number: null },
+    { typed: 0, number: 0 },
+  ])('"$typed" is kept as $number', ({ typed, number }) => {
+    expect(typedNumber(typed)).toBe(number)
+  })
+
+  it('compares prices as numbers and skips a row without one', () => {
+    const rows = [9.9, 20, null, 100].map((price) => ({ label: '', price, stockNum: 0 }))
+    expect(priceRange(rows)).toEqual({ maxPrice: 100, minPrice: 9.9 })
+    expect(priceRange([])).toEqual({ maxPrice: 0, minPrice: 0 })
   })
 })
