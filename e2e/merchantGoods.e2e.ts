@@ -9,7 +9,12 @@ const SHOTS = process.env.MERCHANT_GOODS_SHOTS
 
 const SAVE = '/pellmor-portal/v2/app/bus/goods/save'
 
+const LIST = '/pellmor-business/bus-goods/list'
+const SHELF = '/pellmor-portal/v2/app/bus/goods/update-upper-status'
+const PLAN = '/pellmor-thirdparty/ds-api/simple-plan'
+
 const top = (page: Page) => page.locator('.app-page:visible').last()
+const paths = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((p) => p.route))
 const toast = (page: Page) => page.locator('.app-toast__title')
 const requests = async (path: string) => (await stack.demo.log()).filter((request) => request.path === path)
 const shot = async (page: Page, name: string) => {
@@ -27,6 +32,23 @@ async function copyLink(page: Page, link: string) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(stack.appUrl).origin })
   await page.evaluate((text) => navigator.clipboard.writeText(text), link)
 }
+
+/** Leaves the bottom zone first, so that the page reaches its bottom anew. */
+async function reachBottom(page: Page): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await page.waitForTimeout(100)
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await page.waitForTimeout(100)
+}
+
+/** A card of the management list by its listing's name. */
+const card = (page: Page, name: string) => top(page).locator('.goods-manage-card', { hasText: name })
+const menu = async (page: Page, name: string) => {
+  await card(page, name).locator('.m-btn-more__title').click()
+  return card(page, name).locator('.m-btn-more__entry').allTextContents()
+}
+const closeMenu = (page: Page, name: string) => card(page, name).locator('.m-btn-more__cover').click({ position: { x: 5, y: 400 } })
+const confirmDialog = (page: Page) => page.locator('.van-dialog:visible').getByRole('button', { name: '确认' })
 
 describe('the goods edit form', () => {
   it('fills a new listing from a copied link and saves it in whole fen with the goods id unchanged', async () => {
@@ -71,5 +93,264 @@ describe('the goods edit form', () => {
       isCommission: 1,
     })
     expect(JSON.stringify(saved.body)).toContain('"goodsCode":"3600000000000002001"')
+  })
+
+  it('is reached from 我的, adds a listing from a link and shows it at the top of the list', async () => {
+    const page = await openAsMerchant('packageUser/pages/index/index')
+    await top(page).locator('.user-tab__entry', { hasText: '商品管理' }).click()
+    await expect.poll(() => paths(page)).toEqual(['packageUser/pages/index/index', 'pages/order/orderGoodsList'])
+    await expect.poll(() => top(page).locator('.goods-manage-card').count()).toBe(20)
+    await top(page).getByRole('button', { name: '新增' }).click()
+    await expect.poll(() => paths(page)).toContain('pages/order/goodsDetailEdit')
+    await copyLink(page, 'https://item.example.com/goods/2001')
+    await top(page).getByRole('button', { name: '粘贴并同步' }).click()
+    await expect.poll(() => top(page).getByLabel('商品标题').inputValue()).toBe('小样旅行套装')
+    await pick(page, '商品类目', '美妆个护')
+    await pick(page, '联系人', '示例联系人 13800000000')
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('新增成功')
+    await expect.poll(() => paths(page), { timeout: 3000 }).toEqual(['packageUser/pages/index/index', 'pages/order/orderGoodsList'])
+    await expect.poll(() => top(page).locator('.goods-manage-card').first().textContent()).toContain('小样旅行套装')
+    await expect(top(page).locator('.goods-manage-card').first().textContent()).resolves.toContain('已上架')
+    await shot(page, 'list-after-add')
+  })
+
+  it('reports only the first failing field, in the check order', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit')
+    const save = top(page).getByRole('button', { name: '保存' })
+    await save.click()
+    await expect.poll(() => toast(page).textContent()).toBe('请选择商品平台')
+    await pick(page, '商品平台', '京东')
+    await save.click()
+    await expect.poll(() => toast(page).textContent()).toBe('请填写商品名称')
+    await top(page).getByLabel('商品标题').fill('手写商品')
+    await save.click()
+    await expect.poll(() => toast(page).textContent()).toBe('请上传商品图片')
+    // a discount kind with no amount yet asks for one once the fields before it pass
+    await pick(page, '优惠方式', '拍下立减')
+    await expect(top(page).getByLabel('优惠金额').inputValue()).resolves.toBe('')
+    expect(await requests(SAVE)).toHaveLength(0)
+  })
+
+  it('keeps the page and everything typed when the service refuses the save', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit?id=1810000000000000003')
+    await expect.poll(() => top(page).getByLabel('商品标题').inputValue()).toBe('演示拒绝 下架与删除')
+    await expect(top(page).getByRole('button', { name: '粘贴并同步' }).count()).resolves.toBe(0)
+    await pick(page, '粉丝数', '>1万')
+    await top(page).getByLabel('意向佣金').fill('36')
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('演示：服务拒绝了这个操作')
+    const [sent] = await requests(SAVE)
+    expect(sent.body).toMatchObject({ id: '1810000000000000003', expectCommissionPercent: 36, serviceFee: 1000, discountAmount: 300, priceSaleMin: 1590, anchorFans: 1 })
+    await page.waitForTimeout(1700)
+    expect(await paths(page)).toEqual(['pages/order/goodsDetailEdit'])
+    await expect(top(page).getByLabel('意向佣金').inputValue()).resolves.toBe('36')
+    await expect(top(page).getByRole('button', { name: '保存' }).isEnabled()).resolves.toBe(true)
+  })
+
+  it.each([
+    ['a link that reads as an empty record', true],
+    ['a clipboard that cannot be read', false],
+  ])('says 数据同步失败 and fills nothing for %s', async (_name, readable) => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit')
+    if (readable) await copyLink(page, 'https://item.example.com/goods/2002')
+    await top(page).getByRole('button', { name: '粘贴并同步' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('数据同步失败')
+    await expect(top(page).getByLabel('商品标题').inputValue()).resolves.toBe('')
+    await expect(cell(page, '商品平台').textContent()).resolves.toContain('未选择')
+    await expect(page.locator('.app-toast__title', { hasText: '正在同步' }).count()).resolves.toBe(0)
+  })
+})
+
+describe('the goods management list', () => {
+  async function openList(): Promise<Page> {
+    const page = await openAsMerchant('pages/order/orderGoodsList')
+    await expect.poll(() => top(page).locator('.goods-manage-card').count()).toBe(20)
+    return page
+  }
+
+  it('lists and delists from the menu: the state text and the menu follow, a review state stays', async () => {
+    const page = await openList()
+    // a short-video shop product: its review state, the plan item, listing first
+    await expect(card(page, '玻尿酸补水面膜').locator('.goods-manage-card__state').textContent()).resolves.toBe('抖店审核中')
+    expect(await menu(page, '玻尿酸补水面膜')).toEqual(['上架', '精选联盟计划', '全网数据', '内部数据', '删除'])
+    await card(page, '玻尿酸补水面膜').getByRole('button', { name: '上架' }).click()
+    await expect.poll(() => page.locator('.van-dialog:visible').textContent()).toContain('是否确认上架商品？')
+    await confirmDialog(page).click()
+    await expect.poll(() => toast(page).textContent()).toBe('上架成功')
+    expect((await requests(SHELF)).map((request) => request.body)).toEqual([{ goodsIds: ['1810000000000000001'], upperStatus: 1 }])
+    await expect(card(page, '玻尿酸补水面膜').locator('.goods-manage-card__state').textContent()).resolves.toBe('抖店审核中')
+    expect(await menu(page, '玻尿酸补水面膜')).toEqual(['下架', '精选联盟计划', '全网数据', '内部数据', '删除'])
+    await closeMenu(page, '玻尿酸补水面膜')
+
+    // a listing of no shop product, review state 1: its shelf state and no plan item
+    expect(await menu(page, '氨基酸洁面乳')).toEqual(['下架', '全网数据', '内部数据', '删除'])
+    await card(page, '氨基酸洁面乳').getByRole('button', { name: '下架' }).click()
+    await confirmDialog(page).click()
+    await expect.poll(() => card(page, '氨基酸洁面乳').locator('.goods-manage-card__state').textContent()).toBe('已下架')
+    expect(await menu(page, '氨基酸洁面乳')).toEqual(['上架', '全网数据', '内部数据', '删除'])
+    await closeMenu(page, '氨基酸洁面乳')
+
+    // refused: the card stays as it was
+    await card(page, '演示拒绝').locator('.m-btn-more__title').click()
+    await card(page, '演示拒绝').getByRole('button', { name: '下架' }).click()
+    await confirmDialog(page).click()
+    await expect.poll(() => toast(page).textContent()).toBe('演示：服务拒绝了这个操作')
+    await expect(card(page, '演示拒绝').locator('.goods-manage-card__state').textContent()).resolves.toBe('已上架')
+    await shot(page, 'list-shelf')
+  })
+
+  it('keeps a deleted listing hidden on a later page, and a short page ends the list', async () => {
+    const page = await openList()
+    await menu(page, '氨基酸洁面乳')
+    await card(page, '氨基酸洁面乳').getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => page.locator('.van-dialog:visible').textContent()).toContain('删除后无法恢复')
+    await confirmDialog(page).click()
+    await expect.poll(() => card(page, '氨基酸洁面乳').count()).toBe(0)
+    expect(await top(page).locator('.goods-manage-card').count()).toBe(19)
+    // the next page still holds the deleted listing (as a service that pages by offset may answer)
+    await stack.demo.answer({
+      path: LIST,
+      body: { code: 200, success: true, msg: '', data: { records: [{ goodsId: '1810000000000000002', busGoodsName: '氨基酸洁面乳' }, { goodsId: '1810000000000009999', busGoodsName: '末页商品', upperStatus: 1 }], total: 22 } },
+    })
+    await reachBottom(page)
+    await expect.poll(() => card(page, '末页商品').count()).toBe(1)
+    expect(await card(page, '氨基酸洁面乳').count()).toBe(0)
+    await expect.poll(() => top(page).locator('.goods-manage__end').textContent()).toBe('暂无更多')
+    await reachBottom(page)
+    await page.waitForTimeout(500)
+    expect((await requests(LIST)).map((request) => request.query.current)).toEqual(['1', '2'])
+  })
+
+  it('sends a filter as the empty text when its "all" entry is chosen', async () => {
+    const page = await openList()
+    const platform = top(page).locator('.u-dropdown__cell').first()
+    const option = (label: string) => top(page).locator('.u-dropdown-item__option', { hasText: new RegExp(`^${label}$`) })
+    await platform.click()
+    await option('淘宝').click()
+    await expect.poll(async () => (await requests(LIST)).at(-1)?.query.linkPlatform).toBe('1')
+    await expect(platform.textContent()).resolves.toContain('淘宝')
+    await platform.click()
+    await option('平台').click()
+    await expect.poll(async () => (await requests(LIST)).length).toBe(3)
+    expect((await requests(LIST)).at(-1)?.query).toEqual({ likeStr: '', linkPlatform: '', classId: '', upperStatus: '', current: '1', size: '20' })
+  })
+
+  it('bounds the plan ratio as it is typed and reloads only on code 200', async () => {
+    const page = await openList()
+    const ratio = page.getByLabel('佣金比例')
+    const openPlan = async () => {
+      await menu(page, '玻尿酸补水面膜')
+      await card(page, '玻尿酸补水面膜').getByRole('button', { name: '精选联盟计划' }).click()
+      await expect.poll(() => ratio.isVisible()).toBe(true)
+    }
+    await openPlan()
+    await ratio.pressSequentially('0')
+    await expect(ratio.inputValue()).resolves.toBe('')
+    await ratio.pressSequentially('51')
+    await expect(ratio.inputValue()).resolves.toBe('')
+    await ratio.pressSequentially('50')
+    await expect(ratio.inputValue()).resolves.toBe('50')
+    await ratio.pressSequentially('0')
+    await expect(ratio.inputValue()).resolves.toBe('')
+    await confirmDialog(page).click()
+    await expect.poll(() => toast(page).textContent()).toBe('请填写正确的数值')
+    expect(await requests(PLAN)).toHaveLength(0)
+
+    // another code: nothing more, no reload
+    await openPlan()
+    await ratio.fill('13')
+    await confirmDialog(page).click()
+    await expect.poll(async () => (await requests(PLAN)).length).toBe(1)
+    await page.waitForTimeout(300)
+    expect(await requests(LIST)).toHaveLength(1)
+
+    // code 200: the toast and page 1 again; the ratio is kept for the next opening
+    await openPlan()
+    await expect(ratio.inputValue()).resolves.toBe('13')
+    await ratio.fill('20')
+    await confirmDialog(page).click()
+    await expect.poll(() => toast(page).textContent()).toBe('精选联盟计划创建成功')
+    await expect.poll(async () => (await requests(LIST)).length).toBe(2)
+    expect((await requests(PLAN)).map((request) => request.body)).toEqual([
+      { products: [{ product_id: '3700000000000000001', cos_ratio: 13 }] },
+      { products: [{ product_id: '3700000000000000001', cos_ratio: 20 }] },
+    ])
+  })
+})
+
+describe('the merchant goods detail', () => {
+  const texts = (page: Page) => top(page).locator('.cell-item').allInnerTexts()
+
+  it('shows the derived texts and figures, asks both calls again on "update" and opens the goods page', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetail?id=1810000000000000001&goodsCode=3600000000000001234')
+    await expect.poll(() => top(page).locator('.m-min-show-number').innerText()).toBe('5230\n销量\n123.5w\n销售额\n18\n直播次数\n6\n合作主播数')
+    await expect.poll(() => texts(page)).toEqual([
+      '商品平台\n抖音',
+      '商品名称\n玻尿酸补水面膜 10片装',
+      '店铺名称\n示例美妆旗舰店',
+      '规格信息\n10片装\n›',
+      '服务费\n否',
+      '意向佣金\n20%',
+      '优惠方式\n拍下立减',
+      '优惠金额\n5元',
+      '联系人\n示例联系人 13800000000',
+      '粉丝数\n>10万',
+    ])
+    await expect(top(page).locator('.detail-card').innerText()).resolves.toContain('直播价\n94.0 - 124.0')
+    await expect(top(page).locator('.detail-card').innerText()).resolves.toContain('在售价\n99.0 - 129.0')
+    await expect(top(page).locator('.detail-card').innerText()).resolves.toContain('佣金20%')
+    expect((await requests('/pellmor-live-data/goods/get/anchor/sale-statistics')).map((request) => request.query)).toEqual([{ goodsId: '1810000000000000001' }])
+    await shot(page, 'detail')
+
+    await page.evaluate(() => window.__pages!.emit('update'))
+    await expect.poll(async () => (await requests('/pellmor-business/bus-goods/info')).length).toBe(2)
+    expect(await requests('/pellmor-live-data/goods/get/anchor/sale-statistics')).toHaveLength(2)
+
+    await top(page).getByRole('button', { name: '查看详情' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/goodsDetail', 'pages/common/outLink'])
+    await expect(page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options)).resolves.toEqual({ url: 'https://item.example.com/goods/1' })
+  })
+
+  it.each([
+    ['an address that is not a web page', '1810000000000000003'],
+    ['no address', '1810000000000000002'],
+  ])('refuses to open %s', async (_name, id) => {
+    const page = await openAsMerchant(`pages/order/goodsDetail?id=${id}&goodsCode=36`)
+    await expect.poll(() => texts(page)).toContain('服务费\n' + (id.endsWith('3') ? '是' : '否'))
+    await top(page).getByRole('button', { name: '查看详情' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('详情地址无效，无法查看')
+    expect(await paths(page)).toEqual(['pages/order/goodsDetail'])
+  })
+
+  it('shows 无优惠 twice, an empty specification and "--" for figures the service does not give', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetail?id=1810000000000000002&goodsCode=3600000000000000002')
+    await expect.poll(() => texts(page)).toContain('优惠金额\n无优惠')
+    expect(await texts(page)).toEqual(expect.arrayContaining(['优惠方式\n无优惠', '规格信息\n›', '商品平台']))
+    await expect(top(page).locator('.m-min-show-number').innerText()).resolves.toBe('--\n销量\n--\n销售额\n--\n直播次数\n--\n合作主播数')
+  })
+})
+
+describe('the shop authorisation page', () => {
+  it('counts the minute down to 0s, then shows the expired text and stays', async () => {
+    await answerAccount(stack.demo, 3)
+    const page = await stack.newPage(storedLogin())
+    await page.clock.install()
+    await page.goto(`${stack.appUrl}#/pages/author/douyin`)
+    const valid = top(page).locator('.authorize-douyin__valid')
+    await expect.poll(() => valid.innerText()).toBe('↻ 60s之后失效')
+    await page.clock.runFor(1000)
+    await expect.poll(() => valid.innerText()).toBe('↻ 59s之后失效')
+    await page.clock.runFor(59000)
+    await expect.poll(() => valid.innerText()).toBe('↻ 0s之后失效')
+    await page.clock.runFor(1000)
+    await expect.poll(() => valid.innerText()).toBe('已失效,请点击刷新重新获取')
+    await valid.click()
+    await page.clock.runFor(5000)
+    await expect(valid.innerText()).resolves.toBe('已失效,请点击刷新重新获取')
+    await expect(top(page).locator('.authorize-douyin__step').allInnerTexts()).resolves.toEqual([
+      '1.请用登录抖音账号的其他设备进行扫码',
+      '2.打开抖音点击搜索、点击搜索框旁的扫一扫',
+    ])
   })
 })

@@ -4,7 +4,7 @@ import type { GoodsCategory } from './records/goods'
 
 interface ScreenGlobals {
   $offsetTop?: number
-  $enumData?: { classList?: GoodsCategory[] }
+  $enumData?: { classList?: GoodsCategory[] } & Record<string, unknown>
 }
 
 const globalsOf = (vm: ComponentPublicInstance): ScreenGlobals => vm.$.appContext.config.globalProperties as ScreenGlobals
@@ -19,4 +19,10 @@ export function offsetTopOf(vm: ComponentPublicInstance): number {
 export function goodsCategoriesOf(vm: ComponentPublicInstance): GoodsCategory[] {
   const list = globalsOf(vm).$enumData?.classList
   return Array.isArray(list) ? list : []
+}
+
+/** One of the code maps loaded at start-up (`PlatformEnum_map`, `discountType_map`, …), entries by code; empty before. */
+export function enumMapOf<Entry>(vm: ComponentPublicInstance, name: string): Readonly<Record<string, Entry>> {
+  const map = globalsOf(vm).$enumData?.[name]
+  return map !== null && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, Entry>) : {}
 }

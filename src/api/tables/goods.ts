@@ -43,7 +43,9 @@ export const goodsCalls = {
   getLiveGoodsInfo: GET<Keys<'goodsId'>, LiveGoods>('/pellmor-live-data/goods/get'),
   getGoodsAncSaleStatistics: GET<
     Keys<'goodsId'>,
-    Figures<'totalSaleAmount' | 'avgSaleAmount' | 'saleAmountMax' | 'totalSaleVolume' | 'avgSaleVolume' | 'saleVolumeMax'>
+    Figures<
+      'totalSaleAmount' | 'avgSaleAmount' | 'saleAmountMax' | 'totalSaleVolume' | 'avgSaleVolume' | 'saleVolumeMax' | 'liveCount' | 'anchorCount'
+    >
   >('/pellmor-live-data/goods/get/anchor/sale-statistics'),
   getGoodsAncSaleProportion: GET<Keys<'goodsId'>, NameValue[]>('/pellmor-live-data/goods/get/anchor/sale-proportion'),
   getGoodsLiveAncList: GET<PagedKeys<'goodsId' | 'order'>, PageResult<GoodsBroadcast>>(
