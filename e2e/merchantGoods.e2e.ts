@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { cell, pick } from './formCells'
 
 const stack = useStack()
 const SHOTS = process.env.MERCHANT_GOODS_SHOTS
@@ -27,19 +28,6 @@ async function openAsMerchant(address: string): Promise<Page> {
   const page = await stack.open(address, storedLogin())
   await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
   return page
-}
-
-/** A cell of the edit form by its label. */
-const cell = (page: Page, label: string) =>
-  top(page).locator('.cell-item', { has: page.locator('.cell-item__label', { hasText: new RegExp(`^\\*?${label}$`) }) })
-
-async function pick(page: Page, label: string, option: string) {
-  await cell(page, label).locator('.cell-item__value').click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).first().click()
-  await page.waitForTimeout(400)
-  await picker.locator('.van-picker__confirm').click()
-  await expect.poll(() => page.locator('.van-popup:visible .van-picker').count()).toBe(0)
 }
 
 async function copyLink(page: Page, link: string) {

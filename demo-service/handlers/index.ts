@@ -10,8 +10,9 @@ import { createMembershipHandler } from './membership'
 import { createMerchantGoodsHandler } from './merchantGoods'
 import { createMessagingHandler } from './messaging'
 import { createOrdersHandler } from './orders'
-import { createSelectionHandler } from './selection'
 import { createSchedulesHandler } from './schedules'
+import { createSelectionHandler } from './selection'
+import { createShopProductHandler } from './shopProduct'
 import { createSignupHandler } from './signup'
 import { createSpecialSessionsHandler } from './specialSessions'
 import { createStaticFilesHandler } from './staticFiles'
@@ -27,6 +28,8 @@ export function defaultHandlers(): DemoHandler[] {
     createAnchorsHandler(),
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
+    // Ahead of the merchant goods: it answers the goods record of its own product only.
+    createShopProductHandler(),
     createMerchantGoodsHandler(signup),
     signup,
     createSelectionHandler(auth.directory),

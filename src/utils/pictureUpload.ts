@@ -4,16 +4,24 @@ import { chooseOnePicture } from '@/platform/pictures'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { uploadFileLink } from './request'
 
-/** The stored address of the chosen picture; undefined when none was chosen or the upload failed. */
-export async function chooseAndUploadPicture(): Promise<string | undefined> {
+/** What one choice ended with: nothing chosen, the stored address, or the upload's failure. */
+export type PictureUploadResult = undefined | { link: string } | { failure: unknown }
+
+export async function pickAndUploadPicture(): Promise<PictureUploadResult> {
   const chosen = await chooseOnePicture().catch(() => undefined)
   if (!chosen) return undefined
   showLoading({ title: '上传中', mask: true })
   try {
-    return await uploadFileLink(chosen.path)
-  } catch {
-    return undefined
+    return { link: await uploadFileLink(chosen.path) }
+  } catch (failure) {
+    return { failure }
   } finally {
     hideLoading()
   }
+}
+
+/** The stored address of the chosen picture; undefined when none was chosen or the upload failed. */
+export async function chooseAndUploadPicture(): Promise<string | undefined> {
+  const result = await pickAndUploadPicture()
+  return result && 'link' in result ? result.link : undefined
 }

@@ -185,6 +185,7 @@ export interface ShopCategory {
 }
 
 export interface ShopCategoryProperty {
+  propertyId?: Id
   propertyName?: string
   /** "text" for free text, otherwise a choice. */
   type?: string
