@@ -46,7 +46,7 @@ export const goodsCalls = {
     Figures<'totalSaleAmount' | 'avgSaleAmount' | 'saleAmountMax' | 'totalSaleVolume' | 'avgSaleVolume' | 'saleVolumeMax'>
   >('/pellmor-live-data/goods/get/anchor/sale-statistics'),
   getGoodsAncSaleProportion: GET<Keys<'goodsId'>, NameValue[]>('/pellmor-live-data/goods/get/anchor/sale-proportion'),
-  getGoodsLiveAncList: GET<PagedKeys<'goodsId' | 'order'>, PageResult<GoodsBroadcast>>(
+  getGoodsLiveAncList: GET<PagedKeys<'goodsId' | 'order' | 'orderBy'>, PageResult<GoodsBroadcast>>(
     '/pellmor-live-data/live/page/live-goods',
   ),
 
