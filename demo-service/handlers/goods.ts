@@ -157,7 +157,7 @@ export function createGoodsHandler(fixture: GoodsFixture = loadGoodsFixture()): 
     return {
       goodsId: listing ? listing.goodsCode : goodsId,
       goodsName: listing ? listing.busGoodsName : `直播好物${goodsId.slice(-3)}`,
-      goodsImg: `//${text(request.headers.host)}/static/demo/goods1.png`,
+      goodsImg: picture(request, 'goods1'),
       goodsSource: listing ? listing.linkPlatform : 2,
       livePriceMin: minusOne ? -1 : 5900,
       livePriceMax: minusOne ? -1 : 9900,
