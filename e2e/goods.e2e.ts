@@ -135,14 +135,54 @@ describe('the goods library', () => {
 })
 
 describe('the goods data list', () => {
-  it('asks over yesterday at first and opens a live goods by its outside id', async () => {
+  it('asks over yesterday at first and opens a live goods by its outside id alone', async () => {
     const page = await open('pages/goods/goodsDataList')
     await expect.poll(() => sent('/pellmor-live-data/goods/page')).toEqual([{ order: '1', diffDay: '1', current: '1', size: '10' }])
     await top(page).locator('.u-goods-data').first().click()
     await expect.poll(() => paths(page)).toContain('pages/goods/goodsDetail')
     const options = (await topOptions(page)) as Record<string, string>
+    expect(Object.keys(options).sort()).toEqual(['goodsId', 'isLive'])
     expect(options.isLive).toBe('true')
     expect(options.goodsId).toMatch(/^\d{19}$/)
+    await expect.poll(() => sent('/pellmor-live-data/goods/get')).toEqual([{ goodsId: options.goodsId }])
+    await expect.poll(() => sent('/sale-statistics')).toEqual([{ goodsId: options.goodsId }])
+    expect(await sent('/sv-goods-center/info')).toEqual([])
+  })
+})
+
+describe('the further pages of every list', () => {
+  it.each([
+    { list: 'the goods data list', address: 'pages/goods/goodsDataList', path: '/pellmor-live-data/goods/page', rows: '.u-goods-data' },
+    { list: 'the cooperation sessions', address: 'pages/goods/anchorCooperation?goodsId=3580000000000000002', path: '/pellmor-live-data/live/page/live-goods', rows: '.u-session-data' },
+    { list: 'the merchant directory', address: 'pages/business/businessCenter', path: '/pellmor-business/bus-info/sv-business-center-page', rows: '.u-business-business' },
+  ])('$list asks a failed page again, one load at a time', async ({ address, path, rows }) => {
+    const page = await open(address)
+    await expect.poll(() => top(page).locator(rows).count()).toBe(10)
+    await stack.demo.fault({ path, status: 500, body: { code: 500, success: false, msg: '服务繁忙' }, delayMs: 400, times: 1 })
+    await reachBottom(page)
+    await reachBottom(page)
+    await page.waitForTimeout(700)
+    await reachBottom(page)
+    await expect.poll(async () => (await sent(path)).map((q) => q.current)).toEqual(['1', '2', '2'])
+    await expect.poll(() => top(page).locator(rows).count()).toBeGreaterThan(10)
+  })
+
+  it('drops the answer of a sort that a later sort superseded', async () => {
+    const page = await open(LIBRARY)
+    await expect.poll(() => top(page).locator('.u-goods-business').count()).toBe(10)
+    await stack.demo.fault({ path: LIST_PATH, delayMs: 1200, times: 1 })
+    const sortTitle = top(page).locator('.u-dropdown__title').nth(1)
+    await sortTitle.click()
+    await top(page).getByRole('option', { name: '默认' }).click()
+    await sortTitle.click()
+    await top(page).getByRole('option', { name: '销售额' }).click()
+    await page.waitForTimeout(1500)
+    const names = await top(page).locator('.u-goods-business .card-name__text').allTextContents()
+    expect(names).toHaveLength(10)
+    // The superseded default order would start with the hand-written listings.
+    expect(names[0]).toBe('示例好物1号')
+    expect(names).not.toContain('示例面膜礼盒')
+    expect((await sent(LIST_PATH)).map((q) => q.order ?? null)).toEqual(['1', null, '2'])
   })
 })
 
