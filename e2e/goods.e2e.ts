@@ -21,6 +21,12 @@ const mainButton = (page: Page) => page.locator('.chip-drawer__main')
 const chip = (page: Page, row: string, label: string) =>
   page.locator('.chip-drawer__row', { has: page.locator('.chip-drawer__title', { hasText: row }) }).getByRole('button', { name: label, exact: true })
 
+/** Where a tap went: the page, or "missing" while that page belongs to a branch that has not landed. */
+async function landedOn(page: Page, path: string): Promise<'opened' | 'missing' | 'waiting'> {
+  if ((await paths(page)).at(-1) === path) return 'opened'
+  return (await page.getByText('页面不存在').isVisible()) ? 'missing' : 'waiting'
+}
+
 async function open(address: string, storage: Record<string, string> = {}): Promise<Page> {
   const page = await stack.open(address, storage)
   await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
@@ -287,21 +293,30 @@ describe('the goods detail', () => {
     if (account !== null) await page.waitForLoadState('networkidle')
     await top(page).locator('.m-bottom-left-tools__tool', { hasText: '店铺' }).click()
     await expect.poll(async () => (await paths(page)).at(-1)).toBe(shop)
-    if (shop === 'pages/business/businessDetail') expect(await topOptions(page)).toEqual({ businessTenantId: '1700000000000020001' })
+    if (shop === 'pages/business/businessDetail') expect(await topOptions(page)).toEqual({ businessTenantId: '1700000000000000456' })
     await page.goBack()
     await expect.poll(async () => (await paths(page)).at(-1)).toBe('pages/goods/goodsDetail')
     await top(page).getByRole('button', { name: '选品寄样' }).click()
     if (select === 'pages/login/login') await expect.poll(async () => (await paths(page)).at(-1)).toBe(select)
     if (select === 'pages/goods/selectionListSave') {
-      // The selection confirmation is another branch's page: until it lands the stack says it is missing.
-      const opened = async () => ((await paths(page)).at(-1) === select ? 'opened' : (await page.getByText('页面不存在').isVisible()) ? 'missing' : 'waiting')
-      await expect.poll(opened).not.toBe('waiting')
-      if ((await opened()) === 'opened') expect(await topOptions(page)).toEqual({ isOne: 'true' })
+      await expect.poll(() => landedOn(page, select)).not.toBe('waiting')
+      if ((await landedOn(page, select)) === 'opened') expect(await topOptions(page)).toEqual({ isOne: 'true' })
     }
     if (toast) {
       await expect.poll(() => page.getByText(toast).isVisible()).toBe(true)
       expect((await paths(page)).at(-1)).toBe('pages/goods/goodsDetail')
     }
+  })
+  it('offers an anchor the chat with a merchant who is a messaging friend', async () => {
+    await answerAccount(stack.demo, 2)
+    const page = await open('packageUser/pages/index/index', storedLogin())
+    // The messaging client logs in after the account.
+    await page.waitForTimeout(800)
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/goods/goodsDetail?id=1700000000000010001&goodsId=3580000000000000001' }))
+    const tools = top(page).locator('.m-bottom-left-tools__tool')
+    await expect.poll(() => tools.allTextContents()).toEqual(['商家', '店铺'])
+    await tools.first().click()
+    await expect.poll(() => landedOn(page, 'pages/msg/chat/chat')).not.toBe('waiting')
   })
 })
 
@@ -340,13 +355,13 @@ describe('the merchants', () => {
     await mainButton(page).click()
     await expect.poll(async () => (await sent('/sv-business-center-page')).at(-1)).toEqual({ current: '1', size: '10' })
     await top(page).locator('.business-center__row').first().click()
-    await expect.poll(() => topOptions(page)).toEqual({ businessTenantId: '1700000000000020001' })
+    await expect.poll(() => topOptions(page)).toEqual({ businessTenantId: '1700000000000000456' })
   })
 
   it('asks a merchant\'s failed goods page again and switches the style without a request', async () => {
-    const page = await open('pages/business/businessDetail?businessTenantId=1700000000000020001')
+    const page = await open('pages/business/businessDetail?businessTenantId=1700000000000000456')
     const goods = () => sent('/sv-business-goods/business')
-    await expect.poll(goods).toEqual([{ current: '1', size: '10', businessTenantId: '1700000000000020001' }])
+    await expect.poll(goods).toEqual([{ current: '1', size: '10', businessTenantId: '1700000000000000456' }])
     await expect.poll(() => top(page).locator('.u-goods-business').count()).toBe(10)
     await top(page).getByRole('button', { name: '卡片' }).click()
     await page.waitForTimeout(300)
@@ -386,5 +401,21 @@ describe('the placeholder merchant screens', () => {
     await top(page).getByRole('tab', { name: '联系商家' }).click()
     await expect(top(page).locator('.business-detail-info').count()).resolves.toBe(0)
     expect(await sent('/sv-business-goods/business')).toHaveLength(1)
+  })
+
+  it('changes only the title on a choice, and "确定" closes the panel', async () => {
+    const page = await open('pages/business/businessSession')
+    const titles = top(page).locator('.u-dropdown__title')
+    await expect(titles.allTextContents()).resolves.toEqual(['全部分类', '销量', '筛选'])
+    const rows = await top(page).locator('.business-session__row').count()
+    await titles.first().click()
+    await top(page).getByRole('option', { name: '户外运动' }).click()
+    await expect.poll(() => titles.first().textContent()).toBe('户外运动')
+    await titles.nth(2).click()
+    await top(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => top(page).locator('.u-dropdown__cell--open').count()).toBe(0)
+    expect(await top(page).locator('.business-session__row').count()).toBe(rows)
+    expect(rows).toBe(8)
+    expect((await stack.demo.log()).filter((r) => r.path.startsWith('/pellmor-business/bus-') || r.path.startsWith('/pellmor-live-data/goods'))).toEqual([])
   })
 })
