@@ -1,7 +1,7 @@
 // The anchor detail with every answer at once: when the header and the latest-session card are drawn
 // against when the chart library has arrived; then 20 opens and closes of the page, after which no
 // chart canvas may stay in memory. Targets: both cards before the library; no chart left alive.
-import { demoControl, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
+import { canvasesInMemory, chartLibraryArrival, demoControl, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
 
 const ADDRESS = 'pages/anchor/anchorDetail?anchorId=1700000000000000501&platformType=2'
 const ROUNDS = 20
@@ -38,23 +38,10 @@ export async function benchAnchorDetail(target: DirectoryBenchTarget): Promise<A
     await navigate(page, ADDRESS)
     await page.waitForFunction(() => document.querySelector('.m-chart canvas') !== null)
     const drawn = await page.evaluate(() => (window as unknown as { __drawn: { header: number; card: number } }).__drawn)
-    const library = await page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => /\/echarts-[^/]*\.js$/.test(e.name)) as PerformanceResourceTiming | undefined
-      return entry ? entry.responseEnd : Number.NaN
-    })
+    const library = await chartLibraryArrival(page)
     await page.evaluate(() => window.__pages!.navigateBack())
     const cdp = await context.newCDPSession(page)
-    const canvases = async () => {
-      await cdp.send('HeapProfiler.collectGarbage')
-      const prototype = await cdp.send('Runtime.evaluate', { expression: 'HTMLCanvasElement.prototype' })
-      const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.result.objectId! })
-      const length = await cdp.send('Runtime.callFunctionOn', {
-        objectId: found.objects.objectId!,
-        functionDeclaration: 'function () { return this.length }',
-        returnByValue: true,
-      })
-      return Number(length.result.value)
-    }
+    const canvases = () => canvasesInMemory(cdp)
     // A second open and close lets the library make the helper canvases it keeps (text measuring);
     // charts must add none after that.
     await navigate(page, ADDRESS)

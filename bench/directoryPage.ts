@@ -1,6 +1,6 @@
 // What the directory benchmarks share: a phone page of the browser-test build (its kit on
 // `window.__pages`) opened at a page, the demo service's controls, and frame waits.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
 
 export interface DirectoryBenchTarget {
@@ -33,3 +33,23 @@ export const navigate = (page: Page, url: string) => page.evaluate((address) => 
 export const frames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 
 export const round = (value: number, places = 1) => Number(value.toFixed(places))
+
+/** When the chart library's chunk arrived (page clock), NaN before. */
+export const chartLibraryArrival = (page: Page) =>
+  page.evaluate(() => {
+    const entry = performance.getEntriesByType('resource').find((e) => /\/echarts-[^/]*\.js$/.test(e.name)) as PerformanceResourceTiming | undefined
+    return entry ? entry.responseEnd : Number.NaN
+  })
+
+/** How many canvas elements are still in memory after a collection. */
+export async function canvasesInMemory(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'HTMLCanvasElement.prototype' })
+  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.result.objectId! })
+  const length = await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.objects.objectId!,
+    functionDeclaration: 'function () { return this.length }',
+    returnByValue: true,
+  })
+  return Number(length.result.value)
+}

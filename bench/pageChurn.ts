@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium'
 import { newPhoneContext } from '../e2e/harness'
 
-const PAGES = ['pages/goods/goodsCenter', 'pages/business/liveBroadcastDetail', 'pages/business/businessDetail']
+const PAGES = ['components/common/m-empty-list/m-empty-list', 'pages/goods/components/moreOption', 'pages/common/privacyFullPage']
 
 export async function pageChurn(appUrl: string, rounds = 50): Promise<{ mounted: number; inMemory: number }> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] })

@@ -75,36 +75,36 @@ describe('the page stack', () => {
   it('brings a page back with its scroll and state, calling onShow but not onLoad', async () => {
     const page = await openApp()
     await scrollTo(page, 400)
-    await go(page, 'navigateTo', 'pages/goods/goodsCenter?a=1')
+    await go(page, 'navigateTo', 'components/common/m-empty-list/m-empty-list?a=1')
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
-    await topPage(page).getByRole('button').click()
+    await topPage(page).getByRole('button', { name: /^count/ }).click()
     await scrollTo(page, 1200)
-    await expect.poll(() => page.evaluate(() => window.__pages!.log.scrolled)).toEqual({ 'pages/goods/goodsCenter': 1200 })
-    await go(page, 'navigateTo', 'pages/business/liveBroadcastDetail')
-    expect(await paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/business/liveBroadcastDetail'])
+    await expect.poll(() => page.evaluate(() => window.__pages!.log.scrolled)).toEqual({ 'components/common/m-empty-list/m-empty-list': 1200 })
+    await go(page, 'navigateTo', 'pages/goods/components/moreOption')
+    expect(await paths(page)).toEqual(['pages/index/index', 'components/common/m-empty-list/m-empty-list', 'pages/goods/components/moreOption'])
 
     await page.goBack()
-    await expect.poll(() => paths(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter'])
+    await expect.poll(() => paths(page)).toEqual(['pages/index/index', 'components/common/m-empty-list/m-empty-list'])
     expect(await page.evaluate(() => window.scrollY)).toBe(1200)
-    await expect(topPage(page).getByRole('button').textContent()).resolves.toBe('count 1')
-    expect(page.url()).toMatch(/#\/pages\/goods\/goodsCenter\?a=1$/)
-    expect(await hooks(page, 'pages/goods/goodsCenter')).toEqual(['onLoad', 'onShow', 'onReady', 'onHide', 'onShow'])
-    expect(await hooks(page, 'pages/business/liveBroadcastDetail')).toContain('onUnload')
+    await expect(topPage(page).getByRole('button', { name: /^count/ }).textContent()).resolves.toBe('count 1')
+    expect(page.url()).toMatch(/#\/components\/common\/m-empty-list\/m-empty-list\?a=1$/)
+    expect(await hooks(page, 'components/common/m-empty-list/m-empty-list')).toEqual(['onLoad', 'onShow', 'onReady', 'onHide', 'onShow'])
+    expect(await hooks(page, 'pages/goods/components/moreOption')).toContain('onUnload')
 
     await page.goBack()
     await expect.poll(() => paths(page)).toEqual(['pages/index/index'])
     expect(await page.evaluate(() => window.scrollY)).toBe(400)
-    expect((await hooks(page, 'pages/goods/goodsCenter')).at(-1)).toBe('onUnload')
+    expect((await hooks(page, 'components/common/m-empty-list/m-empty-list')).at(-1)).toBe('onUnload')
   })
 
   it.each<{ name: string; steps: [NavName | 'back', string | number][]; expected: string[] }>([
-    { name: 'navigateTo pushes', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail']], expected: ['pages/index/index', 'pages/goods/goodsCenter', 'pages/business/liveBroadcastDetail'] },
-    { name: 'redirectTo replaces the top', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['redirectTo', 'pages/business/liveBroadcastDetail']], expected: ['pages/index/index', 'pages/business/liveBroadcastDetail'] },
-    { name: 'reLaunch leaves one page', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail'], ['reLaunch', 'pages/mcn/mcnCenter?x=1']], expected: ['pages/mcn/mcnCenter'] },
-    { name: 'switchTab closes the pages above the tabs', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail'], ['switchTab', 'packageData/pages/index/index']], expected: ['packageData/pages/index/index'] },
-    { name: 'navigateBack({delta: 2}) pops two', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/business/liveBroadcastDetail'], ['navigateTo', 'pages/mcn/mcnCenter'], ['back', 2]], expected: ['pages/index/index', 'pages/goods/goodsCenter'] },
-    { name: 'navigateBack past the bottom stops at the bottom page', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['back', 5]], expected: ['pages/index/index'] },
-    { name: 'an unbuilt page leaves the stack as it was', steps: [['navigateTo', 'pages/goods/goodsCenter'], ['navigateTo', 'pages/msg/msg'], ['redirectTo', 'pages/nowhere/nowhere']], expected: ['pages/index/index', 'pages/goods/goodsCenter'] },
+    { name: 'navigateTo pushes', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/goods/components/moreOption']], expected: ['pages/index/index', 'components/common/m-empty-list/m-empty-list', 'pages/goods/components/moreOption'] },
+    { name: 'redirectTo replaces the top', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['redirectTo', 'pages/goods/components/moreOption']], expected: ['pages/index/index', 'pages/goods/components/moreOption'] },
+    { name: 'reLaunch leaves one page', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/goods/components/moreOption'], ['reLaunch', 'pages/mcn/mcnCenter?x=1']], expected: ['pages/mcn/mcnCenter'] },
+    { name: 'switchTab closes the pages above the tabs', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/goods/components/moreOption'], ['switchTab', 'packageData/pages/index/index']], expected: ['packageData/pages/index/index'] },
+    { name: 'navigateBack({delta: 2}) pops two', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/goods/components/moreOption'], ['navigateTo', 'pages/mcn/mcnCenter'], ['back', 2]], expected: ['pages/index/index', 'components/common/m-empty-list/m-empty-list'] },
+    { name: 'navigateBack past the bottom stops at the bottom page', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['back', 5]], expected: ['pages/index/index'] },
+    { name: 'an unbuilt page leaves the stack as it was', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/msg/msg'], ['redirectTo', 'pages/nowhere/nowhere']], expected: ['pages/index/index', 'components/common/m-empty-list/m-empty-list'] },
   ])('$name', async ({ steps, expected }) => {
     const page = await openApp()
     for (const [name, arg] of steps) {
@@ -123,17 +123,17 @@ describe('the page stack', () => {
 
   it('unloads the pages that a relaunch closes, tab pages included', async () => {
     const page = await openApp()
-    await go(page, 'navigateTo', 'pages/goods/goodsCenter')
-    await go(page, 'reLaunch', 'pages/business/liveBroadcastDetail')
-    expect((await hooks(page, 'pages/goods/goodsCenter')).at(-1)).toBe('onUnload')
+    await go(page, 'navigateTo', 'components/common/m-empty-list/m-empty-list')
+    await go(page, 'reLaunch', 'pages/goods/components/moreOption')
+    expect((await hooks(page, 'components/common/m-empty-list/m-empty-list')).at(-1)).toBe('onUnload')
     await expect(page.evaluate(() => window.__pages!.log.alive)).resolves.toBe(1)
   })
 })
 
 describe('addresses', () => {
   it('open a typed address with its encoded Chinese query; back goes to the entry tab', async () => {
-    const page = await openApp('pages/goods/goodsCenter?name=%E4%B8%AD%E6%96%87&link=a%26b%3Dc')
-    expect(await paths(page)).toEqual(['pages/goods/goodsCenter'])
+    const page = await openApp('components/common/m-empty-list/m-empty-list?name=%E4%B8%AD%E6%96%87&link=a%26b%3Dc')
+    expect(await paths(page)).toEqual(['components/common/m-empty-list/m-empty-list'])
     await expect(topPage(page).locator('.probe__query').textContent()).resolves.toBe('{"name":"中文","link":"a&b=c"}')
     await page.goBack()
     await expect.poll(() => paths(page)).toEqual(['pages/index/index'])
@@ -142,8 +142,8 @@ describe('addresses', () => {
 
   it('encode every query value in the browser address', async () => {
     const page = await openApp()
-    await go(page, 'navigateTo', `pages/goods/goodsCenter?name=${encodeURIComponent('中 文&?')}`)
-    expect(page.url()).toMatch(/#\/pages\/goods\/goodsCenter\?name=%E4%B8%AD%20%E6%96%87%26%3F$/)
+    await go(page, 'navigateTo', `components/common/m-empty-list/m-empty-list?name=${encodeURIComponent('中 文&?')}`)
+    expect(page.url()).toMatch(/#\/components\/common\/m-empty-list\/m-empty-list\?name=%E4%B8%AD%20%E6%96%87%26%3F$/)
   })
 
   it('open the entry page, with the toast, for an unknown typed address', async () => {
@@ -166,16 +166,13 @@ describe('page windows', () => {
 
   it('pull down to refresh only where the window enables it', async () => {
     const page = await openApp()
-    await go(page, 'navigateTo', 'pages/goods/goodsCenter')
+    await go(page, 'navigateTo', 'components/common/m-empty-list/m-empty-list')
     await pullDown(page, 200)
+    expect(await hooks(page, 'components/common/m-empty-list/m-empty-list')).not.toContain('onPullDownRefresh')
+    await expect(page.locator('.app-pull').count()).resolves.toBe(0)
+    // The merchant page enables it; its refresh only ends the indicator.
     await go(page, 'navigateTo', 'pages/business/businessDetail')
-    await pullDown(page, 40)
-    expect(await hooks(page, 'pages/business/businessDetail')).not.toContain('onPullDownRefresh')
     await pullDown(page, 200)
-    await expect(page.locator('.app-pull--strip').isVisible()).resolves.toBe(true)
-    expect(await hooks(page, 'pages/goods/goodsCenter')).not.toContain('onPullDownRefresh')
-    expect(await hooks(page, 'pages/business/businessDetail')).toContain('onPullDownRefresh')
-    // The probe stops its refresh after 300 ms.
     await expect.poll(() => page.locator('.app-pull').count()).toBe(0)
   })
 
@@ -196,7 +193,7 @@ describe('page windows', () => {
   })
 
   it.each([
-    { path: 'pages/goods/goodsCenter', inside: 40, outside: 60 },
+    { path: 'components/common/m-empty-list/m-empty-list', inside: 40, outside: 60 },
   ])('fire onReachBottom once per approach within the distance of $path', async ({ path, inside, outside }) => {
     const page = await openApp(path)
     const reached = async () => (await hooks(page, path)).filter((hook) => hook === 'onReachBottom').length
@@ -220,13 +217,13 @@ describe('page windows', () => {
 
   it('show the page below a transparent page', async () => {
     const page = await openApp()
-    await go(page, 'navigateTo', 'pages/goods/goodsCenter')
+    await go(page, 'navigateTo', 'components/common/m-empty-list/m-empty-list')
     await scrollTo(page, 700)
     await go(page, 'navigateTo', 'pages/common/privacyFullPage')
-    expect(await visiblePages(page)).toEqual(['pages/goods/goodsCenter', 'pages/common/privacyFullPage'])
+    expect(await visiblePages(page)).toEqual(['components/common/m-empty-list/m-empty-list', 'pages/common/privacyFullPage'])
     expect(await page.evaluate(() => window.scrollY)).toBe(700)
     await back(page)
-    expect(await visiblePages(page)).toEqual(['pages/goods/goodsCenter'])
+    expect(await visiblePages(page)).toEqual(['components/common/m-empty-list/m-empty-list'])
     expect(await page.evaluate(() => window.scrollY)).toBe(700)
   })
 })

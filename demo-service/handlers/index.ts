@@ -4,6 +4,7 @@ import { createAccountHandler } from './account'
 import { createAnchorsHandler } from './anchors'
 import { createAuthHandler } from './auth'
 import { createDiscoveryHandler } from './discovery'
+import { createGoodsHandler } from './goods'
 import { createIconSettingsHandler } from './iconSettings'
 import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
@@ -27,6 +28,8 @@ export function defaultHandlers(): DemoHandler[] {
     createMembershipHandler(auth.directory),
     createAnchorsHandler(),
     createOrdersHandler(),
+    // Ahead of the discovery tabs: it leaves their requests (and the search's) to them.
+    createGoodsHandler(),
     createDiscoveryHandler(auth.directory),
     // Ahead of the merchant goods: it answers the goods record of its own product only.
     createShopProductHandler(),

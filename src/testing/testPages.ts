@@ -9,9 +9,9 @@ import WidgetsProbe from './WidgetsProbe.vue'
 import { probeLog } from './probeLog'
 
 const probed = [
-  'pages/goods/goodsCenter',
-  'pages/business/businessDetail',
-  'pages/business/liveBroadcastDetail',
+  // Routes that no screen opens as a page: the stack's own tests push and pop probes there.
+  'components/common/m-empty-list/m-empty-list',
+  'pages/goods/components/moreOption',
   'pages/common/privacyFullPage',
 ]
 

@@ -48,7 +48,7 @@ export const goodsCalls = {
     >
   >('/pellmor-live-data/goods/get/anchor/sale-statistics'),
   getGoodsAncSaleProportion: GET<Keys<'goodsId'>, NameValue[]>('/pellmor-live-data/goods/get/anchor/sale-proportion'),
-  getGoodsLiveAncList: GET<PagedKeys<'goodsId' | 'order'>, PageResult<GoodsBroadcast>>(
+  getGoodsLiveAncList: GET<PagedKeys<'goodsId' | 'order' | 'orderBy'>, PageResult<GoodsBroadcast>>(
     '/pellmor-live-data/live/page/live-goods',
   ),
 
