@@ -7,6 +7,7 @@ const stack = useStack()
 
 const top = (page: Page) => page.locator('.app-page:visible').last()
 const paths = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((p) => p.route))
+const lastOptions = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options)
 const sent = async (suffix: string) => (await stack.demo.log()).filter((r) => r.path.endsWith(suffix))
 const queries = async (suffix: string) => (await sent(suffix)).map((r) => r.query)
 const bodies = async (suffix: string) => (await sent(suffix)).map((r) => r.body)
@@ -220,5 +221,80 @@ describe('remarks and the sales confirmation', () => {
     await expect.poll(() => paths(page)).toEqual(['pages/order/scheduleList'])
     expect(await bodies('/check-data')).toEqual([{ broadcastGoodsId: '1700000000000700010', saleAmount: 30, saleVolume: 1999 }])
     expect(await heard(page)).toEqual(['getList'])
+  })
+})
+
+describe('the scheduling wizard', () => {
+  const GROUPS = '/anc-broadcast/app/list-broadcast-anc'
+  const groups = (page: Page) => top(page).locator('.schedule-group')
+  const rows = (page: Page, group: number) => groups(page).nth(group).locator('.schedule-group__session')
+  const count = (page: Page) => top(page).locator('.schedule-wizard__number').textContent()
+
+  it('places an order (type 1) with the anchor group\'s call and lands on the opener with the order lists reloading', async () => {
+    const page = await open(AGENCY, 'pages/order/orderRegList')
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/addSchedule?broadcastGoodsId=1700000000000400001&serialNo=PO20261201001&type=1' }))
+    await rows(page, 0).first().waitFor()
+    expect(await queries(GROUPS)).toEqual([{ serialNo: 'PO20261201001', ancGoodsId: '1700000000000400001', noPlay: '1', current: '1', size: '10' }])
+
+    // A session the goods is in now cannot be ticked.
+    await rows(page, 0).nth(0).click()
+    await expect.poll(() => toast(page).textContent()).toBe('该场次已排期')
+    await expect(count(page)).resolves.toBe('0')
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('请选择场次')
+
+    // Five sessions: three shown until expanded; a tick made before a filter change survives it.
+    await expect(rows(page, 0).count()).resolves.toBe(3)
+    await groups(page).nth(0).getByRole('button', { name: '展开更多' }).click()
+    await expect(rows(page, 0).count()).resolves.toBe(5)
+    await rows(page, 0).nth(1).click()
+    await rows(page, 0).nth(4).click()
+    await rows(page, 1).nth(2).click()
+    await expect(count(page)).resolves.toBe('3')
+    await top(page).locator('.u-dropdown__title').nth(1).click()
+    await top(page).getByRole('option', { name: '示例主播乙' }).click()
+    await expect.poll(() => groups(page).count()).toBe(1)
+    await expect(count(page)).resolves.toBe('1')
+    await top(page).locator('.u-dropdown__title').nth(1).click()
+    await top(page).getByRole('option', { name: '全部' }).click()
+    await expect.poll(() => groups(page).count()).toBe(3)
+    await expect(count(page)).resolves.toBe('3')
+
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/orderRegList', 'pages/order/addSchedule', 'pages/order/addScheduleConfirm'])
+    await expect(count(page)).resolves.toBe('3')
+    // Dropping one on the confirm page.
+    await top(page).locator('.schedule-confirm__session').nth(2).click()
+    await page.locator('.app-modal__button', { hasText: '确定' }).click()
+    await expect.poll(() => count(page)).toBe('2')
+    await hear(page, 'getList')
+    await top(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('排期成功')
+    expect(await bodies('/broadcast-in')).toEqual([{ serialNoList: ['PO20261201001'], broadcastIdList: ['1700000000000900001', '1700000000000900004'] }])
+    expect(await sent('/broadcast-in-by-id')).toHaveLength(0)
+    await expect.poll(() => paths(page)).toEqual(['pages/order/orderRegList'])
+    expect(await heard(page)).toEqual(['getList'])
+
+    // The run is over: the wizard opens again with nothing ticked.
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/addSchedule?serialNo=PO20261201001' }))
+    await rows(page, 0).first().waitFor()
+    await expect(top(page).locator('.schedule-group__session[aria-checked="true"]').count()).resolves.toBe(0)
+  })
+
+  it('re-plans a finished schedule (type 3) from its card and lands on the first page with nothing ticked', async () => {
+    const page = await openSchedules(AGENCY, '?broadcastStatus=2')
+    await card(page, 0).getByRole('button', { name: '补播' }).click()
+    await rows(page, 0).first().waitFor()
+    expect(await lastOptions(page)).toEqual({ serialNo: 'PB202612260010', type: '3', broadcastGoodsId: '1700000000000700010' })
+    await rows(page, 0).nth(2).click()
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await top(page).locator('.schedule-confirm__session').first().waitFor()
+    await stack.demo.clearLog()
+    await top(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/scheduleList', 'pages/order/addSchedule'])
+    expect(await bodies('/broadcast-re-plan')).toEqual([{ broadcastGoodsId: '1700000000000700010', broadcastIdList: ['1700000000000900002'] }])
+    await expect.poll(async () => (await queries(GROUPS)).length).toBe(1)
+    await expect.poll(() => count(page)).toBe('0')
+    await expect(top(page).locator('.schedule-group__session[aria-checked="true"]').count()).resolves.toBe(0)
   })
 })
