@@ -298,3 +298,44 @@ describe('the scheduling wizard', () => {
     await expect(top(page).locator('.schedule-group__session[aria-checked="true"]').count()).resolves.toBe(0)
   })
 })
+
+describe('the schedule detail', () => {
+  const DETAIL = 'pages/order/detail/scheduleDetail'
+  const buttons = (page: Page) => top(page).locator('.schedule-detail__button').allTextContents()
+
+  it('as an agency shows the state, both serial numbers, the chat with the merchant and the finished schedule\'s actions', async () => {
+    const page = await openSchedules(AGENCY, '?broadcastStatus=2')
+    await card(page, 0).locator('.u-order-business').click()
+    await expect.poll(() => lastOptions(page)).toEqual({ broadcastGoodsId: '1700000000000600001' })
+    await top(page).locator('.schedule-detail__status', { hasText: '已完成' }).waitFor()
+    await expect(top(page).locator('.schedule-detail__serial').allTextContents()).resolves.toEqual(['报名编号：PO20261201001', '排期编号：PB202612260010'])
+    await expect(top(page).locator('.schedule-detail__icon').getAttribute('src')).resolves.toBe('/static/images/icon/icon_state/icon_ok.png')
+    await expect.poll(() => buttons(page)).toEqual(['补播', '备注(2)', '销量确认'])
+    await expect.poll(() => top(page).getByRole('button', { name: '商家' }).count()).toBe(1)
+
+    await top(page).getByRole('button', { name: '销量确认' }).click()
+    await expect(top(page).getByPlaceholder('请输入销量').inputValue()).resolves.toBe('0')
+    await expect(top(page).getByPlaceholder('请输入销售额').inputValue()).resolves.toBe('0')
+    expect(await lastOptions(page)).toEqual({ broadcastGoodsId: '1700000000000600001' })
+    await top(page).getByPlaceholder('请输入销量').fill('8')
+    await top(page).getByPlaceholder('请输入销售额').fill('4.35')
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/scheduleList', DETAIL])
+    expect(await bodies('/check-data')).toEqual([{ broadcastGoodsId: '1700000000000600001', saleAmount: 8, saleVolume: 435 }])
+  })
+
+  it.each([
+    [3, '1700000000000700040', '未通过', 'icon_no_pass.png', []],
+    [3, '1700000000000700020', '已移除', 'icon_remove.png', ['备注(2)']],
+    [ANCHOR, '1700000000000700000', '待直播', 'icon_wait.png', ['移除', '备注(2)']],
+  ])('as account %s shows schedule %s as %s with its buttons', async (accountType, id, text, icon, shown) => {
+    const page = await open(accountType, `${DETAIL}?broadcastGoodsId=${id}`)
+    await top(page).locator('.schedule-detail__status', { hasText: text }).waitFor()
+    await expect(top(page).locator('.schedule-detail__icon').getAttribute('src')).resolves.toBe(`/static/images/icon/icon_state/${icon}`)
+    await expect.poll(() => buttons(page)).toEqual(shown)
+    if (accountType === 3) {
+      await page.waitForTimeout(300)
+      await expect(top(page).getByRole('button', { name: '商家' }).count()).resolves.toBe(0)
+    }
+  })
+})
