@@ -339,3 +339,80 @@ describe('the schedule detail', () => {
     }
   })
 })
+
+describe('the change popup', () => {
+  const GROUPS = '/anc-broadcast/app/list-broadcast-anc'
+  const popup = (page: Page) => page.locator('.change-schedule')
+  const sessions = (page: Page) => popup(page).locator('.change-schedule__session')
+
+  async function openPopup(accountType: number): Promise<Page> {
+    const page = await open(accountType, 'pages/order/orderRegList')
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/scheduleList?broadcastStatus=0' }))
+    await card(page, 0).waitFor({ timeout: 5000 })
+    await card(page, 0).getByRole('button', { name: '移除', exact: true }).click({ timeout: 5000 })
+    await page.locator('.app-modal__button', { hasText: '更改排期' }).click({ timeout: 5000 })
+    await sessions(page).first().waitFor({ timeout: 5000 })
+    return page
+  }
+
+  it('as an agency starts at the first anchor, may switch, and moves the schedule back to the page before the list', async () => {
+    const page = await openPopup(AGENCY)
+    expect(await queries(GROUPS)).toEqual([{ serialNo: 'PB202612260000', noPlay: '1' }])
+    await expect(popup(page).locator('.change-schedule__anchor .change-schedule__name').textContent()).resolves.toBe('示例主播甲')
+    await popup(page).getByRole('button', { name: '确认更改' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('至少选择一场！')
+    await popup(page).locator('.change-schedule__anchor').click()
+    await popup(page).locator('.change-schedule__anchor-row', { hasText: '示例主播乙' }).click()
+    await expect.poll(() => sessions(page).count()).toBe(3)
+    await sessions(page).nth(0).dispatchEvent('click')
+    await expect(sessions(page).nth(0).getAttribute('aria-checked')).resolves.toBe('false')
+    await sessions(page).nth(2).click()
+    await popup(page).getByRole('button', { name: '确认更改' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/orderRegList'])
+    expect(await bodies('/broadcast-change')).toEqual([{ ancBroadcastGoodsId: '1700000000000700000', broadcastIdList: ['1700000000000900102'] }])
+  })
+
+  it('as an anchor offers only its schedule\'s anchor, and lists a session added through "新增" on return', async () => {
+    const page = await openPopup(ANCHOR)
+    await expect(popup(page).locator('.change-schedule__arrow').count()).resolves.toBe(0)
+    await popup(page).locator('.change-schedule__anchor').click()
+    await expect(popup(page).locator('.change-schedule__anchors').count()).resolves.toBe(0)
+    await expect(sessions(page).count()).resolves.toBe(5)
+    await popup(page).getByRole('button', { name: '新增' }).click()
+    await top(page).getByPlaceholder('请输入场次名称').fill('加场')
+    await top(page).getByPlaceholder('请选择计划日期').click()
+    await page.locator('.van-picker__confirm').click()
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => paths(page), { timeout: 4000 }).toEqual(['pages/order/orderRegList', 'pages/order/scheduleList'])
+    await expect.poll(() => sessions(page).count()).toBe(6)
+    await expect(sessions(page).last().textContent()).resolves.toContain('加场')
+    expect((await queries(GROUPS)).length).toBe(2)
+  })
+})
+
+describe('an order\'s schedules and the list by address', () => {
+  it.each([
+    ['1', 6, '待直播'],
+    ['2', 2, '已移除'],
+  ])('lists status %s as one card per schedule, ten a page', async (status, count, text) => {
+    const page = await open(AGENCY, `pages/order/orderGoodsScheduleList?ancGoodsId=1700000000000400001&status=${status}`)
+    await expect.poll(() => cards(page).count()).toBe(count)
+    expect(await queries('/page-of-anc-goods')).toEqual([{ ancGoodsId: '1700000000000400001', status, current: '1', size: '10' }])
+    await expect(card(page, 0).locator('.schedule-card__status').textContent()).resolves.toBe(text)
+  })
+
+  it('takes its title and its search and bottom bar from the address', async () => {
+    const plain = await open(AGENCY, 'pages/order/orderRegList')
+    await expect(top(plain).locator('.m-nav-bar__title').textContent()).resolves.toBe('订单列表')
+    await expect(top(plain).getByRole('button', { name: '直播数据' }).count()).resolves.toBe(0)
+    const page = await open(AGENCY, `pages/order/orderRegList?title=${encodeURIComponent('专场排期')}&isShowSearchGroup=true&isShowBottom=true`)
+    await expect(top(page).locator('.m-nav-bar__title').textContent()).resolves.toBe('专场排期')
+    await top(page).getByPlaceholder('请输入商品名称/商家名称').fill('面膜')
+    await expect.poll(async () => (await queries('/page-of-anc-goods')).at(-1)).toEqual({ current: '1', size: '10', keyword: '面膜' })
+    await top(page).getByRole('button', { name: '直播数据' }).click()
+    // Until its page is built, the address is refused as a page that does not exist.
+    await expect
+      .poll(async () => (await paths(page)).includes('pages/session/sessionLiveData') || (await toast(page).textContent()) === '页面不存在')
+      .toBe(true)
+  })
+})
