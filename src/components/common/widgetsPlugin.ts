@@ -39,6 +39,7 @@ const loaders = {
   AddSpec: () => import('./addSpec/AddSpec.vue'),
   AddLink: () => import('./addLink/AddLink.vue'),
   uOrderBusiness: () => import('./uOrderBusiness/UOrderBusiness.vue'),
+  mButton: () => import('./mButton/MButton.vue'),
 }
 
 export const widgetKeys = Object.keys(loaders) as (keyof typeof loaders)[]
