@@ -186,8 +186,9 @@ describe('the order detail', () => {
     expect((await requests('verif'))[0].body).toEqual({ ancGoodsIdList: ['1700000000000413000'], remark: '', status: 1 })
 
     await detail.getByRole('button', { name: '排期', exact: true }).click()
-    // The scheduling page is not built here.
-    await expect(page.locator('.app-toast__title').textContent()).resolves.toBe('页面不存在')
+    await expect.poll(() => paths(page)).toEqual([DETAIL, 'pages/order/addSchedule'])
+    const serialNo = await page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options.serialNo)
+    expect(await page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options)).toEqual({ broadcastGoodsId: '1700000000000413000', serialNo, type: '1' })
   })
 
   it('offers the chat with the merchant once the messaging client is in', async () => {

@@ -7,6 +7,7 @@ const stack = useStack()
 
 const top = (page: Page) => page.locator('.app-page:visible').last()
 const paths = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((p) => p.route))
+const lastOptions = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options)
 const sent = async (suffix: string) => (await stack.demo.log()).filter((r) => r.path.endsWith(suffix))
 const queries = async (suffix: string) => (await sent(suffix)).map((r) => r.query)
 const bodies = async (suffix: string) => (await sent(suffix)).map((r) => r.body)
@@ -220,5 +221,198 @@ describe('remarks and the sales confirmation', () => {
     await expect.poll(() => paths(page)).toEqual(['pages/order/scheduleList'])
     expect(await bodies('/check-data')).toEqual([{ broadcastGoodsId: '1700000000000700010', saleAmount: 30, saleVolume: 1999 }])
     expect(await heard(page)).toEqual(['getList'])
+  })
+})
+
+describe('the scheduling wizard', () => {
+  const GROUPS = '/anc-broadcast/app/list-broadcast-anc'
+  const groups = (page: Page) => top(page).locator('.schedule-group')
+  const rows = (page: Page, group: number) => groups(page).nth(group).locator('.schedule-group__session')
+  const count = (page: Page) => top(page).locator('.schedule-wizard__number').textContent()
+
+  it('places an order (type 1) with the anchor group\'s call and lands on the opener with the order lists reloading', async () => {
+    const page = await open(AGENCY, 'pages/order/orderRegList')
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/addSchedule?broadcastGoodsId=1700000000000400001&serialNo=PO20261201001&type=1' }))
+    await rows(page, 0).first().waitFor()
+    expect(await queries(GROUPS)).toEqual([{ serialNo: 'PO20261201001', ancGoodsId: '1700000000000400001', noPlay: '1', current: '1', size: '10' }])
+
+    // A session the goods is in now cannot be ticked.
+    await rows(page, 0).nth(0).click()
+    await expect.poll(() => toast(page).textContent()).toBe('该场次已排期')
+    await expect(count(page)).resolves.toBe('0')
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('请选择场次')
+
+    // Five sessions: three shown until expanded; a tick made before a filter change survives it.
+    await expect(rows(page, 0).count()).resolves.toBe(3)
+    await groups(page).nth(0).getByRole('button', { name: '展开更多' }).click()
+    await expect(rows(page, 0).count()).resolves.toBe(5)
+    await rows(page, 0).nth(1).click()
+    await rows(page, 0).nth(4).click()
+    await rows(page, 1).nth(2).click()
+    await expect(count(page)).resolves.toBe('3')
+    await top(page).locator('.u-dropdown__title').nth(1).click()
+    await top(page).getByRole('option', { name: '示例主播乙' }).click()
+    await expect.poll(() => groups(page).count()).toBe(1)
+    await expect(count(page)).resolves.toBe('1')
+    await top(page).locator('.u-dropdown__title').nth(1).click()
+    await top(page).getByRole('option', { name: '全部' }).click()
+    await expect.poll(() => groups(page).count()).toBe(3)
+    await expect(count(page)).resolves.toBe('3')
+
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/orderRegList', 'pages/order/addSchedule', 'pages/order/addScheduleConfirm'])
+    await expect(count(page)).resolves.toBe('3')
+    // Dropping one on the confirm page.
+    await top(page).locator('.schedule-confirm__session').nth(2).click()
+    await page.locator('.app-modal__button', { hasText: '确定' }).click()
+    await expect.poll(() => count(page)).toBe('2')
+    await hear(page, 'getList')
+    await top(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('排期成功')
+    expect(await bodies('/broadcast-in')).toEqual([{ serialNoList: ['PO20261201001'], broadcastIdList: ['1700000000000900001', '1700000000000900004'] }])
+    expect(await sent('/broadcast-in-by-id')).toHaveLength(0)
+    await expect.poll(() => paths(page)).toEqual(['pages/order/orderRegList'])
+    expect(await heard(page)).toEqual(['getList'])
+
+    // The run is over: the wizard opens again with nothing ticked.
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/addSchedule?serialNo=PO20261201001' }))
+    await rows(page, 0).first().waitFor()
+    await expect(top(page).locator('.schedule-group__session[aria-checked="true"]').count()).resolves.toBe(0)
+  })
+
+  it('re-plans a finished schedule (type 3) from its card and lands on the first page with nothing ticked', async () => {
+    const page = await openSchedules(AGENCY, '?broadcastStatus=2')
+    await card(page, 0).getByRole('button', { name: '补播' }).click()
+    await rows(page, 0).first().waitFor()
+    expect(await lastOptions(page)).toEqual({ serialNo: 'PB202612260010', type: '3', broadcastGoodsId: '1700000000000700010' })
+    await rows(page, 0).nth(2).click()
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await top(page).locator('.schedule-confirm__session').first().waitFor()
+    await stack.demo.clearLog()
+    await top(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/scheduleList', 'pages/order/addSchedule'])
+    expect(await bodies('/broadcast-re-plan')).toEqual([{ broadcastGoodsId: '1700000000000700010', broadcastIdList: ['1700000000000900002'] }])
+    await expect.poll(async () => (await queries(GROUPS)).length).toBe(1)
+    await expect.poll(() => count(page)).toBe('0')
+    await expect(top(page).locator('.schedule-group__session[aria-checked="true"]').count()).resolves.toBe(0)
+  })
+})
+
+describe('the schedule detail', () => {
+  const DETAIL = 'pages/order/detail/scheduleDetail'
+  const buttons = (page: Page) => top(page).locator('.schedule-detail__button').allTextContents()
+
+  it('as an agency shows the state, both serial numbers, the chat with the merchant and the finished schedule\'s actions', async () => {
+    const page = await openSchedules(AGENCY, '?broadcastStatus=2')
+    await card(page, 0).locator('.u-order-business').click()
+    await expect.poll(() => lastOptions(page)).toEqual({ broadcastGoodsId: '1700000000000600001' })
+    await top(page).locator('.schedule-detail__status', { hasText: '已完成' }).waitFor()
+    await expect(top(page).locator('.schedule-detail__serial').allTextContents()).resolves.toEqual(['报名编号：PO20261201001', '排期编号：PB202612260010'])
+    await expect(top(page).locator('.schedule-detail__icon').getAttribute('src')).resolves.toBe('/static/images/icon/icon_state/icon_ok.png')
+    await expect.poll(() => buttons(page)).toEqual(['补播', '备注(2)', '销量确认'])
+    await expect.poll(() => top(page).getByRole('button', { name: '商家' }).count()).toBe(1)
+
+    await top(page).getByRole('button', { name: '销量确认' }).click()
+    await expect(top(page).getByPlaceholder('请输入销量').inputValue()).resolves.toBe('0')
+    await expect(top(page).getByPlaceholder('请输入销售额').inputValue()).resolves.toBe('0')
+    expect(await lastOptions(page)).toEqual({ broadcastGoodsId: '1700000000000600001' })
+    await top(page).getByPlaceholder('请输入销量').fill('8')
+    await top(page).getByPlaceholder('请输入销售额').fill('4.35')
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/scheduleList', DETAIL])
+    expect(await bodies('/check-data')).toEqual([{ broadcastGoodsId: '1700000000000600001', saleAmount: 8, saleVolume: 435 }])
+  })
+
+  it.each([
+    [3, '1700000000000700040', '未通过', 'icon_no_pass.png', []],
+    [3, '1700000000000700020', '已移除', 'icon_remove.png', ['备注(2)']],
+    [ANCHOR, '1700000000000700000', '待直播', 'icon_wait.png', ['移除', '备注(2)']],
+  ])('as account %s shows schedule %s as %s with its buttons', async (accountType, id, text, icon, shown) => {
+    const page = await open(accountType, `${DETAIL}?broadcastGoodsId=${id}`)
+    await top(page).locator('.schedule-detail__status', { hasText: text }).waitFor()
+    await expect(top(page).locator('.schedule-detail__icon').getAttribute('src')).resolves.toBe(`/static/images/icon/icon_state/${icon}`)
+    await expect.poll(() => buttons(page)).toEqual(shown)
+    if (accountType === 3) {
+      await page.waitForTimeout(300)
+      await expect(top(page).getByRole('button', { name: '商家' }).count()).resolves.toBe(0)
+    }
+  })
+})
+
+describe('the change popup', () => {
+  const GROUPS = '/anc-broadcast/app/list-broadcast-anc'
+  const popup = (page: Page) => page.locator('.change-schedule')
+  const sessions = (page: Page) => popup(page).locator('.change-schedule__session')
+
+  async function openPopup(accountType: number): Promise<Page> {
+    const page = await open(accountType, 'pages/order/orderRegList')
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/scheduleList?broadcastStatus=0' }))
+    await card(page, 0).waitFor({ timeout: 5000 })
+    await card(page, 0).getByRole('button', { name: '移除', exact: true }).click({ timeout: 5000 })
+    await page.locator('.app-modal__button', { hasText: '更改排期' }).click({ timeout: 5000 })
+    await sessions(page).first().waitFor({ timeout: 5000 })
+    return page
+  }
+
+  it('as an agency starts at the first anchor, may switch, and moves the schedule back to the page before the list', async () => {
+    const page = await openPopup(AGENCY)
+    expect(await queries(GROUPS)).toEqual([{ serialNo: 'PB202612260000', noPlay: '1' }])
+    await expect(popup(page).locator('.change-schedule__anchor .change-schedule__name').textContent()).resolves.toBe('示例主播甲')
+    await popup(page).getByRole('button', { name: '确认更改' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('至少选择一场！')
+    await popup(page).locator('.change-schedule__anchor').click()
+    await popup(page).locator('.change-schedule__anchor-row', { hasText: '示例主播乙' }).click()
+    await expect.poll(() => sessions(page).count()).toBe(3)
+    await sessions(page).nth(0).dispatchEvent('click')
+    await expect(sessions(page).nth(0).getAttribute('aria-checked')).resolves.toBe('false')
+    await sessions(page).nth(2).click()
+    await popup(page).getByRole('button', { name: '确认更改' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pages/order/orderRegList'])
+    expect(await bodies('/broadcast-change')).toEqual([{ ancBroadcastGoodsId: '1700000000000700000', broadcastIdList: ['1700000000000900102'] }])
+  })
+
+  it('as an anchor offers only its schedule\'s anchor, and lists a session added through "新增" on return', async () => {
+    const page = await openPopup(ANCHOR)
+    await expect(popup(page).locator('.change-schedule__arrow').count()).resolves.toBe(0)
+    await popup(page).locator('.change-schedule__anchor').click()
+    await expect(popup(page).locator('.change-schedule__anchors').count()).resolves.toBe(0)
+    await expect(sessions(page).count()).resolves.toBe(5)
+    await popup(page).getByRole('button', { name: '新增' }).click()
+    await top(page).getByPlaceholder('请输入场次名称').fill('加场')
+    await top(page).getByPlaceholder('请选择计划日期').click()
+    await page.locator('.van-picker__confirm').click()
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => paths(page), { timeout: 4000 }).toEqual(['pages/order/orderRegList', 'pages/order/scheduleList'])
+    await expect.poll(() => sessions(page).count()).toBe(6)
+    await expect(sessions(page).last().textContent()).resolves.toContain('加场')
+    expect((await queries(GROUPS)).length).toBe(2)
+  })
+})
+
+describe('an order\'s schedules and the list by address', () => {
+  it.each([
+    ['1', 6, '待直播'],
+    ['2', 2, '已移除'],
+  ])('lists status %s as one card per schedule, ten a page', async (status, count, text) => {
+    const page = await open(AGENCY, `pages/order/orderGoodsScheduleList?ancGoodsId=1700000000000400001&status=${status}`)
+    await expect.poll(() => cards(page).count()).toBe(count)
+    expect(await queries('/page-of-anc-goods')).toEqual([{ ancGoodsId: '1700000000000400001', status, current: '1', size: '10' }])
+    await expect(card(page, 0).locator('.schedule-card__status').textContent()).resolves.toBe(text)
+  })
+
+  it('takes its title and its search and bottom bar from the address', async () => {
+    const plain = await open(AGENCY, 'pages/order/orderRegList')
+    await expect(top(plain).locator('.m-nav-bar__title').textContent()).resolves.toBe('订单列表')
+    await expect(top(plain).getByRole('button', { name: '直播数据' }).count()).resolves.toBe(0)
+    const page = await open(AGENCY, `pages/order/orderRegList?title=${encodeURIComponent('专场排期')}&isShowSearchGroup=true&isShowBottom=true`)
+    await expect(top(page).locator('.m-nav-bar__title').textContent()).resolves.toBe('专场排期')
+    await top(page).getByPlaceholder('请输入商品名称/商家名称').fill('面膜')
+    await expect.poll(async () => (await queries('/page-of-anc-goods')).at(-1)).toEqual({ current: '1', size: '10', keyword: '面膜' })
+    await top(page).getByRole('button', { name: '直播数据' }).click()
+    // Until its page is built, the address is refused as a page that does not exist.
+    await expect
+      .poll(async () => (await paths(page)).includes('pages/session/sessionLiveData') || (await toast(page).textContent()) === '页面不存在')
+      .toBe(true)
   })
 })

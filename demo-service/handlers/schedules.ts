@@ -155,11 +155,11 @@ export function createSchedulesHandler(fixture: SchedulesFixture = loadSchedules
     return ok(pageOf(rows, query, 10))
   }
 
-  /** A schedule's detail; a schedule whose number ends in 1 has no extra record of its own. */
+  /** A schedule's detail, by its own id or its list record's; one whose number ends in 1 has no extra record of its own. */
   function detail(query: Record<string, unknown>): FixtureAnswer {
     const id = one(query.broadcastGoodsId)
-    const match = /^17000000000007(\d{5})$/.exec(id)
-    const n = match ? Number(match[1]) : 0
+    const match = /^1700000000000([67])(\d{5})$/.exec(id)
+    const n = match ? Number(match[2]) * (match[1] === '6' ? 10 : 1) : 0
     const schedule = entry(Math.floor(n / 10), n % 10)
     const { broadcastGoodsExtra, goodsFields, ...rest } = fixture.detail
     return ok({

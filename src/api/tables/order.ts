@@ -57,7 +57,7 @@ export const orderCalls = {
   ancBroadcastGoodsListRemark: GET<Keys<'broadcastGoodsId'>, Remark[]>('/pellmor-business/anc-broadcast-goods/list-remark'),
   ancBroadcastGoodsAddRemark: POST<{ id: Id; remark: string }, Remark[]>('/pellmor-business/anc-broadcast-goods/add-remark'),
   listBroadcastAnc: GET<
-    PagedKeys<'serialNo' | 'ancGoodsId' | 'ancInfoId' | 'noPlay' | 'likeStr'>,
+    PagedKeys<'serialNo' | 'ancGoodsId' | 'ancInfoId' | 'noPlay' | 'likeStr' | 'relationType'>,
     PageResult<AncBroadcastGroup>
   >('/pellmor-business/anc-broadcast/app/list-broadcast-anc'),
   ancBroadcastFastSave: GET<Keys<'ancInfoId' | 'topic' | 'broadcastDate'>>('/pellmor-business/anc-broadcast/fast-save'),

@@ -40,6 +40,7 @@ const loaders = {
   AddLink: () => import('./addLink/AddLink.vue'),
   uOrderBusiness: () => import('./uOrderBusiness/UOrderBusiness.vue'),
   mImagePriview: () => import('./mImagePriview/MImagePriview.vue'),
+  mButton: () => import('./mButton/MButton.vue'),
 }
 
 export const widgetKeys = Object.keys(loaders) as (keyof typeof loaders)[]

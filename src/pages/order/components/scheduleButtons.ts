@@ -42,3 +42,17 @@ export function remarkLabel(remarkCount: unknown): string {
   const count = typeof remarkCount === 'string' && remarkCount.trim() !== '' ? Number(remarkCount) : remarkCount
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? `备注(${count})` : '备注'
 }
+
+/** A button's label; 备注 carries the schedule's remark count. */
+export function buttonLabel(button: ScheduleButton, remarkCount: unknown): string {
+  switch (button) {
+    case REMOVE:
+      return '移除'
+    case REMARK:
+      return remarkLabel(remarkCount)
+    case SALES:
+      return '销量确认'
+    default:
+      return '补播'
+  }
+}
