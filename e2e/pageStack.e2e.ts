@@ -104,7 +104,7 @@ describe('the page stack', () => {
     { name: 'switchTab closes the pages above the tabs', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/goods/components/moreOption'], ['switchTab', 'packageData/pages/index/index']], expected: ['packageData/pages/index/index'] },
     { name: 'navigateBack({delta: 2}) pops two', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/goods/components/moreOption'], ['navigateTo', 'pages/mcn/mcnCenter'], ['back', 2]], expected: ['pages/index/index', 'components/common/m-empty-list/m-empty-list'] },
     { name: 'navigateBack past the bottom stops at the bottom page', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['back', 5]], expected: ['pages/index/index'] },
-    { name: 'an unbuilt page leaves the stack as it was', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/msg/msg'], ['redirectTo', 'pages/nowhere/nowhere']], expected: ['pages/index/index', 'components/common/m-empty-list/m-empty-list'] },
+    { name: 'an unbuilt page leaves the stack as it was', steps: [['navigateTo', 'components/common/m-empty-list/m-empty-list'], ['navigateTo', 'pages/elsewhere/elsewhere'], ['redirectTo', 'pages/nowhere/nowhere']], expected: ['pages/index/index', 'components/common/m-empty-list/m-empty-list'] },
   ])('$name', async ({ steps, expected }) => {
     const page = await openApp()
     for (const [name, arg] of steps) {
@@ -117,7 +117,7 @@ describe('the page stack', () => {
 
   it('says "页面不存在" for a page that is not built', async () => {
     const page = await openApp()
-    await expect(go(page, 'navigateTo', 'pages/msg/msg')).resolves.toBe(false)
+    await expect(go(page, 'navigateTo', 'pages/elsewhere/elsewhere')).resolves.toBe(false)
     await expect(page.getByText('页面不存在').isVisible()).resolves.toBe(true)
   })
 

@@ -30,7 +30,7 @@ function setUp({ userId = 'im_1', friend = true, loggedIn = true, client = true,
   const navigation = createFakeNavigation()
   installNavigation(navigation)
   const wrapper = mount(Host, { global: { plugins: [store], config: { globalProperties: { $apiCommon: { im } } as never } } })
-  return { vm: wrapper.vm, im, dispatch, navigation }
+  return { vm: wrapper.vm, im, dispatch, navigation, store }
 }
 
 describe('the contact mixin', () => {
@@ -56,6 +56,14 @@ describe('the contact mixin', () => {
     await vm.toIm()
     expect(dispatch).toHaveBeenCalledWith('im/setActionUser', vm.FriendData)
     expect(navigation.calls.at(-1)).toEqual({ kind: 'navigateTo', url: CHAT_PAGE })
+  })
+
+  it('shows the entry once a messaging client still logging in is in', async () => {
+    const { vm, im, store } = setUp({ client: false })
+    await expect(vm.checkIm('1700000000000000789')).resolves.toBe(false)
+    store.state.im.instance = {} as never
+    await vi.waitFor(() => expect(vm.canToIm).toBe(true))
+    expect(im.checkIsFriend).toHaveBeenCalledWith('im_1')
   })
 
   it('still opens the chat, with an empty target, when the friend record is missing', async () => {

@@ -30,8 +30,23 @@ export const ImContactMixin = defineComponent({
         this.canToIm = false
         return false
       }
-      // The messaging client may still be logging in: no chat yet.
-      if (!this.$store.state.im.instance) return false
+      // The messaging client may still be logging in (a page opened as the app starts): the entry
+      // shows once it is in, while the page lives.
+      if (!this.$store.state.im.instance) {
+        const stop = this.$watch(
+          () => this.$store.state.im.instance,
+          (client: unknown) => {
+            if (!client) return
+            stop()
+            void this.findFriend(userId)
+          },
+        )
+        return false
+      }
+      return this.findFriend(userId)
+    },
+    /** Keeps the chat target and shows the entry when the two messaging users are friends. */
+    async findFriend(userId: string): Promise<boolean> {
       const profile = this.$store
         .dispatch('im/getFriendProfile', userId)
         .then((record: FriendRecord) => {
