@@ -23,6 +23,15 @@ import { benchFilterBurst } from './filterBurst'
 import { benchOrderCards, buildOrderCardsPage } from './orderCards'
 import { benchFormatters } from './formatters'
 import { pageChurn } from './pageChurn'
+import { benchGoodsLibrary } from './goodsLibrary'
+import { benchGoodsDetail } from './goodsDetail'
+import { benchGoodsDrawerBurst } from './goodsDrawerBurst'
+import { benchSchedules, buildSchedulePages } from './schedules'
+import { benchWorkbench, buildWorkbenchPage } from './workbench'
+import { benchSelection } from './selection'
+import { benchSessionLists, buildSessionListsPage } from './sessionLists'
+import { benchShopSpecs } from './shopSpecs'
+import { benchMessaging, buildMessagingPage } from './messaging'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const APP_DIR = here('./.build/app')
@@ -32,6 +41,10 @@ const CARDS_DIR = here('./.build/cards')
 const DISCOVERY_DIR = here('./.build/discovery')
 const ANCHOR_LIST_DIR = here('./.build/anchorList')
 const ORDER_CARDS_DIR = here('./.build/orderCards')
+const SCHEDULES_DIR = here('./.build/schedules')
+const WORKBENCH_DIR = here('./.build/workbench')
+const SESSION_LISTS_DIR = here('./.build/sessionLists')
+const MESSAGING_DIR = here('./.build/messaging')
 const REPORT = here('./.build/app-modules.json')
 const CHURN_ROUNDS = 50
 /** Cold loads of each page per speed. */
@@ -66,6 +79,10 @@ async function main() {
   buildDiscoveryPage(DISCOVERY_DIR)
   buildAnchorListPage(ANCHOR_LIST_DIR)
   buildOrderCardsPage(ORDER_CARDS_DIR)
+  const scheduleDirs = buildSchedulePages(SCHEDULES_DIR)
+  buildWorkbenchPage(WORKBENCH_DIR)
+  buildSessionListsPage(SESSION_LISTS_DIR)
+  buildMessagingPage(MESSAGING_DIR)
 
   const probe = await serveStatic(PROBE_DIR)
   const churn = await pageChurn(probe.url, CHURN_ROUNDS)
@@ -75,6 +92,11 @@ async function main() {
   const discoveryPage = await serveStatic(DISCOVERY_DIR)
   const anchorListPage = await serveStatic(ANCHOR_LIST_DIR)
   const orderCardsPage = await serveStatic(ORDER_CARDS_DIR)
+  const scheduleCardsPage = await serveStatic(scheduleDirs.cards)
+  const scheduleWizardPage = await serveStatic(scheduleDirs.wizard)
+  const workbenchPage = await serveStatic(WORKBENCH_DIR)
+  const sessionListsPage = await serveStatic(SESSION_LISTS_DIR)
+  const messagingPage = await serveStatic(MESSAGING_DIR)
   const browser = await launchBrowser()
   const screens: FirstScreenRun[] = []
   let loaded: LoadedFiles = []
@@ -100,6 +122,15 @@ async function main() {
     screenSections.push((await benchFilterBurst(directory)).lines)
     screenSections.push((await benchOrderCards(browser, orderCardsPage.url)).lines)
     screenSections.push(['## Goods sign-up', '', ...(await benchSignupWizard(browser, app.url)).lines])
+    screenSections.push((await benchGoodsLibrary(directory)).lines)
+    screenSections.push((await benchGoodsDetail(directory)).lines)
+    screenSections.push((await benchGoodsDrawerBurst(directory)).lines)
+    screenSections.push((await benchSchedules(browser, { cards: scheduleCardsPage.url, wizard: scheduleWizardPage.url })).lines)
+    screenSections.push((await benchWorkbench(browser, workbenchPage.url)).lines)
+    screenSections.push((await benchSelection(directory)).lines)
+    screenSections.push((await benchSessionLists(browser, sessionListsPage.url)).lines)
+    screenSections.push(['## Shop product editor', '', ...(await benchShopSpecs(browser, probe.url)).lines])
+    screenSections.push((await benchMessaging(browser, messagingPage.url, { appDir: APP_DIR, report: JSON.parse(readFileSync(REPORT, 'utf8')) })).lines)
   } finally {
     await browser.close()
     await app.close()
@@ -108,6 +139,11 @@ async function main() {
     await discoveryPage.close()
     await anchorListPage.close()
     await orderCardsPage.close()
+    await scheduleCardsPage.close()
+    await scheduleWizardPage.close()
+    await workbenchPage.close()
+    await sessionListsPage.close()
+    await messagingPage.close()
     await probe.close()
     await service.close()
   }
