@@ -141,6 +141,8 @@ async function selectAllRuns(target: DirectoryBenchTarget): Promise<number[]> {
   try {
     await navigate(page, 'pages/goods/selectionList')
     await page.waitForFunction((count) => document.querySelectorAll('.selection-list__goods').length === count, SHOPS * GOODS_PER_SHOP)
+    // The bottom bar is a shared widget that loads on its own.
+    await page.locator('.selection-list__all').waitFor()
     const times: number[] = []
     for (let run = 0; run < RUNS * 2; run += 1) {
       times.push(
