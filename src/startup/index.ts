@@ -1,7 +1,6 @@
 // Start-up: the store, the screen-wide services and values, then the first screen once the
 // dictionaries are in. Until a first load succeeds, a retry screen stands in for the app.
 import { createApp, h, reactive, type App as VueApp, type Component } from 'vue'
-import dayjs from 'dayjs'
 import { store } from '@/store'
 import { signOutLocally } from '@/store/signOut'
 import { apiPlugin } from '@/api'
@@ -76,9 +75,9 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
   if (later) afterFirstPaint = later
   // 1. The store exists from its import on; its modules have read their stored fields.
   wireRequestClient()
-  // 2-3. Date library, kit, filters, service groups; 4. the root instance, not shown yet.
+  // 2-3. Kit, filters, service groups; 4. the root instance, not shown yet. The date library is a
+  // module that each screen needing it imports, so it loads with the first such screen.
   const app = createApp(root)
-  app.config.globalProperties.$dayjs = dayjs
   installKit(app)
   app.use(formattersPlugin)
   app.use(apiPlugin)

@@ -46,4 +46,3 @@ export function createMessagingClient() {
   return Promise.resolve(factory())
 }
 
-export { createLocalClient as createFakeMessaging } from './local'

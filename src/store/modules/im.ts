@@ -2,17 +2,7 @@
 import { markRaw } from 'vue'
 import type { ActionContext, Module } from 'vuex'
 import { im as imApi } from '@/api/im'
-import {
-  createMessagingClient,
-  installLocalWorld,
-  type ImChatTarget,
-  type ImConversation,
-  type ImCredentials,
-  type ImFriend,
-  type ImHandler,
-  type ImProfile,
-  type MessagingClient,
-} from '@/platform/messaging'
+import type { ImChatTarget, ImConversation, ImCredentials, ImFriend, ImHandler, ImProfile, MessagingClient } from '@/platform/messaging'
 import type { RootState } from '../types'
 
 export interface ImState {
@@ -50,10 +40,16 @@ function blankState(): ImState {
   }
 }
 
+/** A new client; the messaging layer loads with the first one (after sign-in), not with the first screen. */
+async function newMessagingClient(): Promise<MessagingClient> {
+  const messaging = await import('@/platform/messaging')
+  // The local client (demo build) plays the stored or the sample world; the outside client ignores it.
+  messaging.installLocalWorld(() => import('@/utils/imDemoWorld').then(({ demoWorldSource }) => demoWorldSource))
+  return messaging.createMessagingClient()
+}
+
 /** The module with its own bookkeeping of the client being set up, one per store. */
 export function createImModule(): Module<ImState, RootState> {
-  // The local client (demo build) plays the stored or the sample world; the outside client ignores it.
-  installLocalWorld(() => import('@/utils/imDemoWorld').then(({ demoWorldSource }) => demoWorldSource))
   /** The client of the login under way, and the user it logs in as. */
   let pending: { client?: MessagingClient; userId: string; done: Promise<unknown> } | null = null
   /** Bumped whenever the client is ended, so that late answers of the old one are dropped. */
@@ -186,7 +182,7 @@ export function createImModule(): Module<ImState, RootState> {
         loggedIn.catch(() => {})
         entry.done = (async () => {
           try {
-            const client = await createMessagingClient()
+            const client = await newMessagingClient()
             entry.client = client
             if (stale()) throw new Error('messaging set-up superseded')
             const { data } = await createImClient(context, client, { userId, userSig: credentials.userSig }, loggedIn)
