@@ -9,6 +9,7 @@ import { createMarketHandler } from './market'
 import { createMembershipHandler } from './membership'
 import { createOrdersHandler } from './orders'
 import { createSignupHandler } from './signup'
+import { createSpecialSessionsHandler } from './specialSessions'
 import { createStaticFilesHandler } from './staticFiles'
 
 export function defaultHandlers(): DemoHandler[] {
@@ -21,6 +22,7 @@ export function defaultHandlers(): DemoHandler[] {
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
     createSignupHandler(),
+    createSpecialSessionsHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),

@@ -59,4 +59,18 @@ describe('modal dialog', () => {
     expect(buttons.map((button) => button.textContent)).toEqual(['去更新'])
     expect(buttons[0].style.color).toBe('#f55850')
   })
+
+  it('closes on a tap beside the dialog only when asked to, and never on a tap inside it', async () => {
+    void webUi.showModal({ content: '确认移除？' })
+    click('.app-modal', 0)
+    expect(document.querySelector('.app-modal')).not.toBeNull()
+    document.querySelector('.app-modal')?.remove()
+
+    const shown = webUi.showModal({ content: '确认移除？', maskClosable: true })
+    click('.app-modal__content', 0)
+    expect(document.querySelector('.app-modal')).not.toBeNull()
+    click('.app-modal', 0)
+    await expect(shown).resolves.toEqual({ confirm: false, cancel: false })
+    expect(document.querySelector('.app-modal')).toBeNull()
+  })
 })

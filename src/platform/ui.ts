@@ -25,6 +25,8 @@ export interface ModalOptions {
   cancelText?: string
   confirmColor?: string
   cancelColor?: string
+  /** A tap beside the dialog closes it, as its close icon does. */
+  maskClosable?: boolean
 }
 
 /** Which button closed the dialog; both false when it was closed by its close icon. */
@@ -100,6 +102,11 @@ function openModal(options: ModalOptions): Promise<ModalAnswer> {
     if (showCancel) button(cancelText, options.cancelColor ?? '#000000', { confirm: false, cancel: true })
     button(confirmText, options.confirmColor ?? '#FF6111', { confirm: true, cancel: false })
     close.addEventListener('click', () => finish({ confirm: false, cancel: false }))
+    if (options.maskClosable) {
+      root.addEventListener('click', (event) => {
+        if (event.target === root) finish({ confirm: false, cancel: false })
+      })
+    }
     dialog.append(head, element('div', 'app-modal__content', content), buttons)
     root.appendChild(dialog)
     document.body.appendChild(root)

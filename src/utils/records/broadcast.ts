@@ -61,6 +61,10 @@ export interface AncBroadcastGoods extends OrderGoodsFields {
   ancGoodsId?: Id
   ancGoodsOperationVO?: BroadcastOperation
   remarkCount?: Figure
+  topic?: string
+  broadcastDate?: string
+  anchorName?: string
+  headerImage?: string
   /** Units sold, as confirmed. */
   saleAmount?: Figure
   /** Money taken, fen. */
@@ -85,6 +89,7 @@ export interface AncBroadcastGoodsGroup {
   broadcastDate?: string
   anchorName?: string
   headerImage?: string
+  anchorImg?: string
   dockingUserName?: string
   goodsList?: AncBroadcastGoods[]
 }

@@ -1,0 +1,2 @@
+export { default as FilterContent } from './FilterContent.vue'
+export type { FilterForm, FilterPart } from './filterForm'

@@ -1,0 +1,1 @@
+export { default as MCheckCard } from './MCheckCard.vue'

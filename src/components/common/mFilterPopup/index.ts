@@ -1,0 +1,1 @@
+export { default as MFilterPopup } from './MFilterPopup.vue'

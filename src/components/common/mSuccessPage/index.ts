@@ -1,0 +1,1 @@
+export { default as MSuccessPage } from './MSuccessPage.vue'

@@ -1,0 +1,2 @@
+export { default as ViewGoodsList } from './ViewGoodsList.vue'
+export type { ViewGoodsRow } from './types'
