@@ -2,6 +2,7 @@
 import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
 import { createAnchorsHandler } from './anchors'
+import { createAuditHandler } from './audit'
 import { createAuthHandler } from './auth'
 import { createDiscoveryHandler } from './discovery'
 import { createIconSettingsHandler } from './iconSettings'
@@ -21,6 +22,7 @@ export function defaultHandlers(): DemoHandler[] {
     createAnchorsHandler(),
     createOrdersHandler(),
     createDiscoveryHandler(auth.directory),
+    createAuditHandler(),
     createSignupHandler(),
     createSpecialSessionsHandler(),
     createStaticFilesHandler(),
