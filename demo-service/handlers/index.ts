@@ -1,5 +1,6 @@
 // The demo service's stateful handlers, asked in turn before the fixture answers.
 import type { DemoHandler } from '../server'
+import { createActivitiesHandler } from './activities'
 import { createAccountHandler } from './account'
 import { createAnchorsHandler } from './anchors'
 import { createAuditHandler } from './audit'
@@ -25,6 +26,7 @@ export function defaultHandlers(): DemoHandler[] {
     createAuditHandler(),
     createSignupHandler(),
     createSpecialSessionsHandler(),
+    createActivitiesHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
