@@ -12,7 +12,7 @@ export interface ActivitiesFixture {
   ownerTenantId: string
   actAnchors: Row[]
   activities: Row[]
-  signGoods: { statuses: number[]; refusedOrderId: string; names: string[]; classIds: string[] }
+  signGoods: { statuses: number[]; refusedOrderId: string; names: string[]; classIds: string[]; statusTexts: Record<string, string> }
 }
 
 const ONE = 'GET /pellmor-business/activity/one'
@@ -63,7 +63,7 @@ function signGoodsRow(fixture: ActivitiesFixture, status: number, at: number): R
     serialNo: `SN${status}${at}`,
     goodsCode: `goods_${status}_${at}`,
     verifStatus: status,
-    ancGoodsOperationVO: { verifStatusText: `状态${status}` },
+    ancGoodsOperationVO: { verifStatusText: fixture.signGoods.statusTexts[String(status)] ?? '' },
     dockingUserName: '示例对接人',
     image: '',
     ancGoodsClassName: at % 2 === 0 ? '美妆' : '食品',
