@@ -14,6 +14,14 @@ const lastPage = (page: Page) =>
     const last = window.__pages!.getCurrentPages().at(-1)
     return { route: last?.route, options: last?.options }
   })
+/** From here on the page's navigation is only recorded, so that the addresses of pages not built yet can be read. */
+const recordNavigation = (page: Page) =>
+  page.evaluate(() => {
+    const fake = window.__pages!.createFakeNavigation()
+    window.__pages!.installNavigation(fake)
+    ;(window as unknown as { __opened: unknown[] }).__opened = fake.calls
+  })
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: { url: string }[] }).__opened.map((call) => call.url))
 const requests = async (suffix: string) => (await stack.demo.log()).filter((r) => r.path.endsWith(suffix))
 const queries = async (suffix: string) => (await requests(suffix)).map((r) => r.query)
 const toast = (page: Page) => page.locator('.app-toast__title')
@@ -101,6 +109,18 @@ describe('the activity detail', () => {
     expect(JSON.parse(decodeURIComponent(stored ?? ''))).toEqual([{ id: fixture.ownerAnchorId, ancInfoId: fixture.ownerAnchorId, tenantId: fixture.ownerTenantId }])
   })
 
+  it('shows its owner the goods signed up and the way to their review, without a chat lookup', async () => {
+    const page = await open(2, `pages/activity/activityDetail?id=${PAUSED}&ancInfoId=${fixture.ownerAnchorId}&comefrom=activityList`)
+    await expect.poll(() => top(page).locator('.activity-detail__owner').textContent()).toMatch(/报名商品 3\s*已暂停/)
+    expect(await top(page).locator('.activity-detail__anchor').count()).toBe(0)
+    // benefits that are not valid URI-encoded text are shown as they came
+    expect(await top(page).locator('.activity-detail__block').nth(1).textContent()).toContain('%E5%8E%9F')
+    expect(await top(page).locator('.m-bottom-bar button').allTextContents()).toEqual(['审核报名商品'])
+    await top(page).getByRole('button', { name: '审核报名商品' }).click()
+    await expect.poll(() => lastPage(page)).toEqual({ route: 'pages/activity/avtivitySignGoods', options: { activityId: PAUSED } })
+    expect(await requests(`/userId-ByTenantId/${fixture.ownerTenantId}`)).toEqual([])
+  })
+
   it('stores nothing when the activity did not load', async () => {
     await stack.demo.fault({ path: '/pellmor-business/activity/one', status: 500 })
     const page = await open(3, detailAddress)
@@ -171,6 +191,14 @@ describe('the signed-up goods', () => {
       { activityId: OPEN, ancClassId: '', likeStr: '', verifStatus: '10', planStatus: '', current: '1', size: '20' },
     ])
     expect(await cards(page).first().locator('.sign-goods__button').allTextContents()).toEqual([' 审核 ', ' 排期 '].map((t) => t.trim()))
+    // pages of other areas: only the addresses opened are read
+    await recordNavigation(page)
+    await cards(page).nth(2).getByRole('button', { name: '排期' }).click()
+    await cards(page).nth(2).getByText('更多').click()
+    await top(page).getByText('全网数据').click()
+    await cards(page).nth(2).getByText('更多').click()
+    await top(page).getByText('备注').click()
+    expect(await opened(page)).toEqual(['/pages/order/addSchedule?serialNo=SN102', '/pages/order/allData?goodsCode=goods_10_2', `/pages/order/addRemark?ancGoodsId=1740000000000001002`])
     await choose(page, 0, '待直播')
     await expect.poll(() => top(page).locator('.u-dropdown__cell').count()).toBe(3)
     await choose(page, 2, '已排期')
@@ -206,6 +234,8 @@ describe('the signed-up goods', () => {
     expect(await page.getByPlaceholder('不通过原因（必填）').inputValue()).toBe('重复报名')
     await expect.poll(() => page.locator('.van-dialog__confirm .van-loading').count()).toBe(0)
     await page.locator('.van-dialog__cancel').click()
+    await page.locator('.van-dialog').waitFor({ state: 'hidden' })
+    await page.locator('.van-overlay').waitFor({ state: 'hidden' })
 
     await review(page, 2)
     await confirm(page)

@@ -38,12 +38,27 @@ async function addDay(page: Page, anchorAt: number, dayAt = 0) {
   await page.locator('.day-calendar').waitFor({ state: 'hidden' })
 }
 
+async function swipeOpen(_page: Page, row: ReturnType<Page['locator']>) {
+  // the swipe cell follows touches only
+  await row.locator('.van-swipe-cell__wrapper').evaluate(async (node) => {
+    const box = node.getBoundingClientRect()
+    const y = box.top + box.height / 2
+    const touch = (x: number) => new Touch({ identifier: 1, target: node, clientX: x, clientY: y })
+    const send = (type: string, x: number) =>
+      node.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)] }))
+    send('touchstart', box.right - 20)
+    for (let step = 1; step <= 8; step++) {
+      send('touchmove', box.right - 20 - step * 25)
+      await new Promise((resolve) => setTimeout(resolve, 16))
+    }
+    send('touchend', box.right - 220)
+  })
+}
+
+const swipeOffset = (row: ReturnType<Page['locator']>) => row.locator('.van-swipe-cell__wrapper').evaluate((node) => (node as HTMLElement).style.transform)
+
 async function swipeDelete(page: Page, row: ReturnType<Page['locator']>) {
-  const box = (await row.boundingBox())!
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 })
-  await page.mouse.up()
+  await swipeOpen(page, row)
   await row.getByRole('button', { name: '删除' }).click()
   await expect.poll(() => page.locator('.app-modal__content').textContent()).toBe('确认要删除该地址吗？')
   await page.locator('.app-modal__button', { hasText: '删除' }).click()
@@ -170,9 +185,14 @@ describe('the goods application review', () => {
     await top(page).locator('.audit__address').click()
     const rows = () => top(page).locator('.addres-list__row')
     await expect.poll(() => rows().count()).toBe(3)
+    // one open row at a time
+    await swipeOpen(page, rows().nth(1))
+    await expect.poll(() => swipeOffset(rows().nth(1))).not.toMatch(/translate3d\(0px/)
     await swipeDelete(page, rows().first())
+    expect(await swipeOffset(rows().nth(1))).toMatch(/translate3d\(0px/)
     await expect.poll(() => rows().count()).toBe(2)
-    await page.getByRole('button', { name: '返回' }).click()
+    // the browser's own back also hands the ticks over
+    await page.goBack()
     await expect.poll(() => top(page).getByText('还没有地址哦 去添加').count()).toBe(1)
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('还没有选择地址')
