@@ -16,9 +16,11 @@ const requests = async (suffix: string) => (await stack.demo.log()).filter((r) =
 const toast = (page: Page) => page.locator('.app-toast__title')
 
 /** The review opened over the home page, so that it has a page to go back to. */
-async function openAudit(query: string): Promise<Page> {
+async function openAudit(query: string, today?: Date): Promise<Page> {
   await answerAccount(stack.demo, 2)
-  const page = await stack.open('pages/index/index', storedLogin())
+  const page = await stack.newPage(storedLogin())
+  if (today) await page.clock.setFixedTime(today)
+  await page.goto(`${stack.appUrl}#/pages/index/index`)
   await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
   await page.evaluate((url) => window.__pages!.navigateTo({ url }), `/pages/audit/audit?${query}`)
   await top(page).locator('.audit').waitFor()
@@ -113,12 +115,19 @@ describe('the goods application review', () => {
   })
 
   it('plans an order from its planned sessions', async () => {
-    const page = await openAudit(`id=${ORDER}&serialNo=SN20270001`)
+    const page = await openAudit(`id=${ORDER}&serialNo=SN20270001`, new Date('2027-02-27T10:00:00'))
     await expect.poll(() => top(page).locator('.audit__anchor .audit__anchor-name').allTextContents()).toEqual(['示例主播丙', '示例主播甲'])
     expect(await top(page).getByText('审核结果').count()).toBe(0)
     expect(await top(page).locator('.audit__address').count()).toBe(0)
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('有主播未选择日期哦')
+    // the calendar starts today on the phone's clock
+    await top(page).getByRole('button', { name: '添加日期' }).first().click()
+    const open = page.locator('.day-calendar__day:not(:disabled)')
+    expect(await open.first().getAttribute('aria-label')).toBe('2027-02-27')
+    expect(await page.locator('.day-calendar__day:disabled').last().getAttribute('aria-label')).toBe('2027-02-26')
+    await page.locator('.day-calendar .van-popup__close-icon').click()
+    await page.locator('.day-calendar').waitFor({ state: 'hidden' })
     // untick the undated anchor and the order's own dates go alone
     await top(page).locator('.audit__anchor').nth(1).getByRole('checkbox').click()
     await top(page).getByRole('button', { name: '提交' }).click()
