@@ -1,7 +1,9 @@
 // The demo service's stateful handlers, asked in turn before the fixture answers.
 import type { DemoHandler } from '../server'
 import { createAccountHandler } from './account'
+import { createActivitiesHandler } from './activities'
 import { createAnchorsHandler } from './anchors'
+import { createAuditHandler } from './audit'
 import { createAuthHandler } from './auth'
 import { createDiscoveryHandler } from './discovery'
 import { createGoodsHandler } from './goods'
@@ -21,7 +23,7 @@ import { createWorkbenchHandler } from './workbench'
 
 export function defaultHandlers(): DemoHandler[] {
   const auth = createAuthHandler()
-  const signup = createSignupHandler()
+  const audit = createAuditHandler()
   return [
     auth,
     createAccountHandler(auth.directory),
@@ -33,13 +35,16 @@ export function defaultHandlers(): DemoHandler[] {
     createDiscoveryHandler(auth.directory),
     // Ahead of the merchant goods: it answers the goods record of its own product only.
     createShopProductHandler(),
-    createMerchantGoodsHandler(signup),
-    signup,
+    createMerchantGoodsHandler(audit),
     createSelectionHandler(auth.directory),
     // Ahead of the schedule lists: it answers their shared paths only for the workbench's own sessions.
     createWorkbenchHandler(),
     createSchedulesHandler(),
+    // The demo's one contact book, ahead of the sign-up's own copy.
+    audit,
+    createSignupHandler(),
     createSpecialSessionsHandler(),
+    createActivitiesHandler(),
     createStaticFilesHandler(),
     createMarketHandler(),
     createIconSettingsHandler(auth.directory),
