@@ -21,12 +21,6 @@ const mainButton = (page: Page) => page.locator('.chip-drawer__main')
 const chip = (page: Page, row: string, label: string) =>
   page.locator('.chip-drawer__row', { has: page.locator('.chip-drawer__title', { hasText: row }) }).getByRole('button', { name: label, exact: true })
 
-/** Where a tap went: the page, or "missing" while that page belongs to a branch that has not landed. */
-async function landedOn(page: Page, path: string): Promise<'opened' | 'missing' | 'waiting'> {
-  if ((await paths(page)).at(-1) === path) return 'opened'
-  return (await page.getByText('页面不存在').isVisible()) ? 'missing' : 'waiting'
-}
-
 async function open(address: string, storage: Record<string, string> = {}): Promise<Page> {
   const page = await stack.open(address, storage)
   await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
@@ -299,8 +293,8 @@ describe('the goods detail', () => {
     await top(page).getByRole('button', { name: '选品寄样' }).click()
     if (select === 'pages/login/login') await expect.poll(async () => (await paths(page)).at(-1)).toBe(select)
     if (select === 'pages/goods/selectionListSave') {
-      await expect.poll(() => landedOn(page, select)).not.toBe('waiting')
-      if ((await landedOn(page, select)) === 'opened') expect(await topOptions(page)).toEqual({ isOne: 'true' })
+      await expect.poll(async () => (await paths(page)).at(-1)).toBe(select)
+      expect(await topOptions(page)).toEqual({ isOne: 'true' })
     }
     if (toast) {
       await expect.poll(() => page.getByText(toast).isVisible()).toBe(true)
@@ -316,7 +310,7 @@ describe('the goods detail', () => {
     const tools = top(page).locator('.m-bottom-left-tools__tool')
     await expect.poll(() => tools.allTextContents()).toEqual(['商家', '店铺'])
     await tools.first().click()
-    await expect.poll(() => landedOn(page, 'pages/msg/chat/chat')).not.toBe('waiting')
+    await expect.poll(async () => (await paths(page)).at(-1)).toBe('pages/msg/chat/chat')
   })
 })
 

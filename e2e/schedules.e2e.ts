@@ -410,9 +410,6 @@ describe('an order\'s schedules and the list by address', () => {
     await top(page).getByPlaceholder('请输入商品名称/商家名称').fill('面膜')
     await expect.poll(async () => (await queries('/page-of-anc-goods')).at(-1)).toEqual({ current: '1', size: '10', keyword: '面膜' })
     await top(page).getByRole('button', { name: '直播数据' }).click()
-    // Until its page is built, the address is refused as a page that does not exist.
-    await expect
-      .poll(async () => (await paths(page)).includes('pages/session/sessionLiveData') || (await toast(page).textContent()) === '页面不存在')
-      .toBe(true)
+    await expect.poll(() => paths(page)).toContain('pages/session/sessionLiveData')
   })
 })

@@ -30,18 +30,19 @@ export function defaultHandlers(): DemoHandler[] {
     createMembershipHandler(auth.directory),
     createAnchorsHandler(),
     createOrdersHandler(),
+    // Ahead of the goods pages: it answers the goods record of its own product only.
+    createShopProductHandler(),
+    // Ahead of the goods pages: it answers its own listings only.
+    createMerchantGoodsHandler(audit),
     // Ahead of the discovery tabs: it leaves their requests (and the search's) to them.
     createGoodsHandler(),
     createDiscoveryHandler(auth.directory),
-    // Ahead of the merchant goods: it answers the goods record of its own product only.
-    createShopProductHandler(),
-    createMerchantGoodsHandler(audit),
     createSelectionHandler(auth.directory),
+    // The demo's one contact book and its verified anchors, ahead of the sign-up's copy and the schedules.
+    audit,
     // Ahead of the schedule lists: it answers their shared paths only for the workbench's own sessions.
     createWorkbenchHandler(),
     createSchedulesHandler(),
-    // The demo's one contact book, ahead of the sign-up's own copy.
-    audit,
     createSignupHandler(),
     createSpecialSessionsHandler(),
     createActivitiesHandler(),
