@@ -104,4 +104,4 @@ export function collapseAt(scrollTop: number, distance: number): Collapse {
 }
 
 /** The profile card's scale for an avatar side: 0 collapsed, 1 at full size. */
-export const avatarScale = (avatar: number): number => Math.min(1, Math.max(0, (avatar - 88) / 32))
+export { collapseScale as avatarScale } from '@/components/common/cardParts/collapse'

@@ -1,5 +1,6 @@
 // What the change-schedule dialog works on: the anchor whose sessions it offers, and the sessions
 // ticked in that anchor's list.
+import { isAnchorAccount } from '@/utils/accountType'
 import type { AncBroadcast, AncBroadcastGroup } from '@/utils/records/broadcast'
 import type { Id } from '@/utils/records/common'
 
@@ -22,7 +23,7 @@ export function copyGroup(group: AncBroadcastGroup): ChangeGroup {
  * copy, so a load starts with nothing ticked.
  */
 export function activeGroupOf(groups: readonly AncBroadcastGroup[], accountType: unknown, ancInfoId: Id | undefined): ChangeGroup | null {
-  if (String(accountType) !== '2') return groups[0] ? copyGroup(groups[0]) : null
+  if (!isAnchorAccount(accountType)) return groups[0] ? copyGroup(groups[0]) : null
   const own = groups.filter((candidate) => candidate.ancInfoId != null && String(candidate.ancInfoId) === String(ancInfoId))
   const group = own[own.length - 1]
   return group ? copyGroup(group) : null
