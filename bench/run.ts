@@ -32,6 +32,7 @@ import { benchSelection } from './selection'
 import { benchSessionLists, buildSessionListsPage } from './sessionLists'
 import { benchShopSpecs } from './shopSpecs'
 import { benchMessaging, buildMessagingPage } from './messaging'
+import { benchAuditReview, buildAuditReviewPage } from './auditReview'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const APP_DIR = here('./.build/app')
@@ -45,6 +46,7 @@ const SCHEDULES_DIR = here('./.build/schedules')
 const WORKBENCH_DIR = here('./.build/workbench')
 const SESSION_LISTS_DIR = here('./.build/sessionLists')
 const MESSAGING_DIR = here('./.build/messaging')
+const AUDIT_DIR = here('./.build/auditReview')
 const REPORT = here('./.build/app-modules.json')
 const CHURN_ROUNDS = 50
 /** Cold loads of each page per speed. */
@@ -83,6 +85,7 @@ async function main() {
   buildWorkbenchPage(WORKBENCH_DIR)
   buildSessionListsPage(SESSION_LISTS_DIR)
   buildMessagingPage(MESSAGING_DIR)
+  buildAuditReviewPage(AUDIT_DIR)
 
   const probe = await serveStatic(PROBE_DIR)
   const churn = await pageChurn(probe.url, CHURN_ROUNDS)
@@ -97,6 +100,7 @@ async function main() {
   const workbenchPage = await serveStatic(WORKBENCH_DIR)
   const sessionListsPage = await serveStatic(SESSION_LISTS_DIR)
   const messagingPage = await serveStatic(MESSAGING_DIR)
+  const auditPage = await serveStatic(AUDIT_DIR)
   const browser = await launchBrowser()
   const screens: FirstScreenRun[] = []
   let loaded: LoadedFiles = []
@@ -131,6 +135,7 @@ async function main() {
     screenSections.push((await benchSessionLists(browser, sessionListsPage.url)).lines)
     screenSections.push(['## Shop product editor', '', ...(await benchShopSpecs(browser, probe.url)).lines])
     screenSections.push((await benchMessaging(browser, messagingPage.url, { appDir: APP_DIR, report: JSON.parse(readFileSync(REPORT, 'utf8')) })).lines)
+    screenSections.push((await benchAuditReview(browser, auditPage.url)).lines)
   } finally {
     await browser.close()
     await app.close()
@@ -144,6 +149,7 @@ async function main() {
     await workbenchPage.close()
     await sessionListsPage.close()
     await messagingPage.close()
+    await auditPage.close()
     await probe.close()
     await service.close()
   }
