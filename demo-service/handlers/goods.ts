@@ -28,6 +28,8 @@ export function loadGoodsFixture(): GoodsFixture {
 }
 
 /** A value written "#bare:digits" in the table travels as a bare JSON number (beyond a double's precision). */
+/** The goods codes of this area's listings and live goods. */
+const GOODS_CODE_PREFIX = '358'
 const BARE = /"#bare:(\d+)"/g
 const ok = (data: unknown): FixtureAnswer => ({
   contentType: 'application/json',
@@ -201,6 +203,12 @@ export function createGoodsHandler(fixture: GoodsFixture = loadGoodsFixture()): 
   const own = (query: Query) =>
     !('keyword' in query) && !('linkPlatform' in query) && text(query.order) !== '0' && (text(query.classId) === '' || categories.has(text(query.classId)))
 
+  /** Live data of this area's goods (its goods codes and its live goods); other goods are left to the other areas. */
+  const ownsLive = (query: Query) => {
+    const goodsId = text(query.goodsId)
+    return goodsId.startsWith(GOODS_CODE_PREFIX) || Object.hasOwn(fixture.liveGoods, goodsId)
+  }
+
   return {
     handle(request) {
       const { query } = request
@@ -219,13 +227,14 @@ export function createGoodsHandler(fixture: GoodsFixture = loadGoodsFixture()): 
           // without a goods id the catalogue's sample record answers
           return text(query.goodsId) === '' ? undefined : ok(liveRecord(request))
         case 'GET /pellmor-live-data/goods/get/anchor/sale-proportion':
-          return ok(proportions(request))
+          return ownsLive(query) ? ok(proportions(request)) : undefined
         case 'GET /pellmor-live-data/goods/get/anchor/sale-statistics': {
+          if (!ownsLive(query)) return undefined
           const minusOne = fixture.liveGoods[text(query.goodsId)]?.figures === 'minusOne'
           return ok(minusOne ? { totalSaleAmount: -1, totalSaleVolume: -1, avgSaleAmount: -1, saleVolumeMax: -1 } : { totalSaleAmount: 15300, totalSaleVolume: 128000000, avgSaleAmount: 1275.5, saleVolumeMax: 23000000 })
         }
         case 'GET /pellmor-live-data/live/page/live-goods':
-          return ok(paged(sessions(request), query))
+          return ownsLive(query) ? ok(paged(sessions(request), query)) : undefined
         case 'GET /pellmor-business/bus-info/sv-business-center-page':
           return 'keyword' in query ? undefined : ok(paged(merchantRows(request), query))
         case 'GET /pellmor-business/bus-goods/sv-business-goods/business':
