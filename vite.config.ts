@@ -6,7 +6,9 @@ import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 
 /**
  * The entry only sends the first dictionary load and then imports the app. The page names the app's
- * chunk (and its styles) itself, so the browser fetches and compiles it while the entry runs.
+ * chunk (and its styles) itself, so the browser fetches and compiles it while the entry runs. The
+ * styles are fetched without holding the page: the start screen in the page paints while they
+ * travel, and the import of the app waits for them before anything of the app is drawn.
  */
 function preloadApp(entry: string): Plugin {
   let base = '/'
@@ -24,8 +26,32 @@ function preloadApp(entry: string): Plugin {
         const css = [...(chunk.viteMetadata?.importedCss ?? [])]
         return [
           { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' },
-          ...css.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...css.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
         ]
+      },
+    },
+  }
+}
+
+/**
+ * Nearly every function of the entry and the app chunk runs before the first screen. Marked so, the
+ * browser compiles them all on a background thread while the chunk arrives, instead of one by one
+ * on the main thread as each is first called.
+ */
+function compileEagerly(entry: string): Plugin {
+  return {
+    name: 'compile-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own rewrites, which put a line of their own at the top of a chunk: the
+      // browser reads the mark on the first line only.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && (file.isEntry || file.facadeModuleId?.endsWith(entry))) {
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+          }
+        }
       },
     },
   }
@@ -43,7 +69,7 @@ function leaveOutDevtools(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), preloadApp('/src/boot.ts'), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), preloadApp('/src/boot.ts'), compileEagerly('/src/boot.ts'), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

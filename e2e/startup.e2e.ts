@@ -90,6 +90,40 @@ describe('start-up', () => {
     expect(await sentTo(CLASS_PATH)).toHaveLength(1)
   })
 
+  it('paints its start screen while the app styles travel, and draws the first screen with them applied', async () => {
+    const page = await stack.newPage()
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/assets/*.css', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(stack.appUrl, { waitUntil: 'commit' })
+    const startScreen = page.getByRole('status', { name: '正在加载' })
+    await expect.poll(() => startScreen.isVisible()).toBe(true)
+    // Painted: the page is not held on a render-blocking style sheet.
+    await expect(page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))))).resolves.toBe(true)
+    await page.waitForTimeout(300)
+    expect(await hasFirstScreen(page)).toBe(false)
+
+    release()
+    await firstScreen(page)
+    // The app's own rules (the page margin, the tab bar's layout) are in force at the first screen.
+    await expect(page.evaluate(() => getComputedStyle(document.body).marginTop)).resolves.toBe('0px')
+    await expect(page.locator('.app-tabbar').evaluate((bar) => getComputedStyle(bar).position)).resolves.toBe('fixed')
+  })
+
+  it('marks the entry and the app chunk for eager compilation on their first line, where the browser reads it', async () => {
+    const html = await (await fetch(stack.appUrl)).text()
+    const entry = html.match(/<script type="module"[^>]* src="\/([^"]+)"/)?.[1]
+    const app = html.match(/<link rel="modulepreload"[^>]* href="\/(assets\/boot-[^"]+)"/)?.[1]
+    expect(entry && app).toBeTruthy()
+    for (const file of [entry, app]) {
+      const code = await (await fetch(new URL(file!, stack.appUrl))).text()
+      expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad')
+    }
+  })
+
   it('sends no account request without a stored token', async () => {
     const page = await stack.open()
     await firstScreen(page)

@@ -1,4 +1,5 @@
 // The app itself, loaded while the first dictionary load is on its way.
+import './styles/app.css'
 import App from './App.vue'
 import { createAppKit } from './platform/appKit'
 import { afterPaint } from './platform/paint'

@@ -5,7 +5,6 @@ import { settings } from './config/settings'
 import { dictCalls } from './api/tables/direct'
 import { storedToken } from './store/storedToken'
 import { sendEarly } from './utils/requestEarly'
-import './styles/app.css'
 
 sendEarly(
   Object.values(dictCalls).map(({ path, method }) => ({ url: path, method })),
