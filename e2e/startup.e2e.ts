@@ -124,6 +124,15 @@ describe('start-up', () => {
     }
   })
 
+  it('names a page icon that is served as a small picture', async () => {
+    const html = await (await fetch(stack.appUrl)).text()
+    const icon = html.match(/<link rel="icon"[^>]* href="\/([^"]+)"/)?.[1]
+    expect(icon).toBeTruthy()
+    const answer = await fetch(new URL(icon!, stack.appUrl))
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('content-type')).toBe('image/png')
+  })
+
   it('sends no account request without a stored token', async () => {
     const page = await stack.open()
     await firstScreen(page)

@@ -78,7 +78,7 @@ function mark(): string {
   return `<rect width="24" height="24" rx="6" fill="${c.accent}"/><path d="M6.5 7.5 12 18l5.5-10.5" fill="none" stroke="${c.white}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="18" cy="5.5" r="1.7" fill="${c.white}"/>`
 }
 
-export const MARK_SVG = svg(24, 24, mark())
+const MARK_SVG = svg(24, 24, mark())
 
 const tabs: readonly [string, GlyphName][] = [
   ['home', 'home'],
@@ -170,6 +170,9 @@ function examplePicture(file: string, tint: string): Picture {
 }
 
 export const pictures: readonly Picture[] = [
+  // The page icon: a small picture, which the browser decodes in a moment, where an SVG icon is
+  // laid out as a document of its own on the page's main thread while the app starts.
+  { file: 'public/favicon.png', size: [64, 64], svg: MARK_SVG },
   // The tab bar, plain and lit.
   ...tabs.flatMap(([file, name]) => [
     lineIcon(`${APP}icon/icon_${file}.png`, name, c.grey, 40),

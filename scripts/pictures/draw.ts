@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { MARK_SVG, pictures, type Picture } from './catalogue'
+import { pictures, type Picture } from './catalogue'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 
@@ -24,5 +24,4 @@ function write(file: string, body: Buffer | string): void {
 }
 
 for (const picture of pictures) write(picture.file, rasterise(picture))
-write('public/favicon.svg', MARK_SVG)
-console.log(`${pictures.length + 1} pictures drawn`)
+console.log(`${pictures.length} pictures drawn`)
