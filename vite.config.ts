@@ -34,9 +34,10 @@ function preloadApp(entry: string): Plugin {
 }
 
 /**
- * Nearly every function of the entry and the app chunk runs before the first screen. Marked so, the
- * browser compiles them all on a background thread while the chunk arrives, instead of one by one
- * on the main thread as each is first called.
+ * The entry and the app chunk both run before the first screen, and much of their code with them.
+ * Marked so, the browser compiles each of the two whole on a background thread as it arrives,
+ * instead of each function on the main thread at its first call (the thread the first screen waits
+ * for, and the one a slow phone slows most).
  */
 function compileEagerly(entry: string): Plugin {
   return {
