@@ -1,8 +1,9 @@
 // The first screen against the project's empty Vue page: cold loads of both, interleaved so that a
 // busy moment of the machine hits both alike, at normal speed and with the CPU slowed down. The
 // first screen is the page's "first-screen" performance mark; each load gets a fresh context.
-import type { Browser, CDPSession } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { awaitInPage, FIRST_SCREEN_MARK } from './pageAwait'
 
 export interface Timing {
   median: number
@@ -31,25 +32,6 @@ export function percentile(values: number[], share: number): number {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low)
 }
 
-// The mark is awaited by one small expression through the devtools protocol: Playwright's own
-// waiting helpers first inject their script into the page, and evaluating it (tens of milliseconds
-// with a slowed CPU) would land in the middle of whichever page is still starting, the slower one.
-const AWAIT_MARK = `new Promise((resolve, reject) => {
-  setTimeout(() => reject(new Error('no first-screen mark within 20 s')), 20000)
-  const seen = () => performance.getEntriesByName('first-screen')[0]?.startTime
-  if (seen() !== undefined) return resolve(seen())
-  new PerformanceObserver((list, observer) => {
-    const mark = list.getEntriesByName('first-screen')[0]
-    if (mark) { observer.disconnect(); resolve(mark.startTime) }
-  }).observe({ type: 'mark', buffered: true })
-})`
-
-async function firstScreenMark(devtools: CDPSession): Promise<number> {
-  const answer = await devtools.send('Runtime.evaluate', { expression: AWAIT_MARK, awaitPromise: true, returnByValue: true })
-  if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text)
-  return answer.result.value as number
-}
-
 async function coldLoad(browser: Browser, url: string, cpuSlowdown: number): Promise<{ ms: number; files: LoadedFiles }> {
   const context = await newPhoneContext(browser)
   try {
@@ -57,7 +39,7 @@ async function coldLoad(browser: Browser, url: string, cpuSlowdown: number): Pro
     const devtools = await context.newCDPSession(page)
     if (cpuSlowdown > 1) await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     await page.goto(url)
-    const ms = await firstScreenMark(devtools)
+    const ms = await awaitInPage<number>(devtools, FIRST_SCREEN_MARK)
     const files = await page.evaluate(
       (mark) =>
         performance

@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
 import { median } from './firstScreen'
+import { awaitInPage, FIRST_SCREEN_MARK } from './pageAwait'
 
 export interface HomeFilledResult {
   firstScreenMs: number
@@ -12,29 +13,24 @@ export interface HomeFilledResult {
   lines: string[]
 }
 
-declare global {
-  interface Window {
-    __homeFilled?: number
-  }
-}
-
 /**
- * Notes the moment every home section holds a row, watching the page's changes from its start.
- * Kept as text: a compiled function may carry helpers that do not exist in the page.
+ * Notes the moment every home section holds a row, watching the page's changes from its start: a
+ * promise of that moment on the page's window. Kept as text: a compiled function may carry helpers
+ * that do not exist in the page.
  */
 const WATCH_SECTIONS = `
-  (() => {
+  window.__homeFilled = new Promise((resolve) => {
     const filled = () => {
       const sections = document.querySelectorAll('[data-page="pages/index/index"] .section-frame')
       return sections.length === 3 && [...sections].every((section) => section.querySelector('.section-frame__row'))
     }
     const observer = new MutationObserver(() => {
       if (!filled()) return
-      window.__homeFilled = performance.now()
+      resolve(performance.now())
       observer.disconnect()
     })
     observer.observe(document, { childList: true, subtree: true })
-  })()
+  })
 `
 
 export async function benchHomeFilled(browser: Browser, appUrl: string, runs = 10): Promise<HomeFilledResult> {
@@ -45,16 +41,9 @@ export async function benchHomeFilled(browser: Browser, appUrl: string, runs = 1
     try {
       await context.addInitScript({ content: WATCH_SECTIONS })
       const page = await context.newPage()
+      const devtools = await context.newCDPSession(page)
       await page.goto(`${appUrl}#/pages/index/index`)
-      const times = await page.waitForFunction(
-        () => {
-          const first = performance.getEntriesByName('first-screen')[0]?.startTime
-          return first !== undefined && window.__homeFilled !== undefined ? [first, window.__homeFilled] : undefined
-        },
-        undefined,
-        { timeout: 20000 },
-      )
-      const [first, done] = (await times.jsonValue()) as [number, number]
+      const [first, done] = await awaitInPage<[number, number]>(devtools, `Promise.all([${FIRST_SCREEN_MARK}, window.__homeFilled])`)
       firstScreens.push(first)
       filled.push(done)
     } finally {
