@@ -59,7 +59,9 @@ describe('start-up', () => {
     const page = await stack.open()
     const startScreen = page.getByRole('status', { name: '正在加载' })
     await expect.poll(() => startScreen.isVisible()).toBe(true)
-    await expect(startScreen.textContent()).resolves.toContain('Vornel')
+    await expect(startScreen.getByRole('img', { name: 'Vornel' }).isVisible()).resolves.toBe(true)
+    // A start that takes long shows that it is still working.
+    await expect.poll(() => page.locator('.app-start__spinner').isVisible()).toBe(true)
     await firstScreen(page)
     await expect(startScreen.count()).resolves.toBe(0)
   })
