@@ -1,16 +1,17 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { appChunkFiles, appChunks, entryChunks } from './scripts/vite/appChunks.ts'
 import { bundleReport } from './scripts/vite/bundleReport.ts'
 import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 
 /**
  * The entry only sends the first dictionary load and then imports the app. The page names the app's
- * chunk (and its styles) itself, so the browser fetches and compiles it while the entry runs. The
+ * chunks (and their styles) itself, so the browser fetches and compiles them while the entry runs. The
  * styles are fetched without holding the page: the start screen in the page paints while they
  * travel, and the import of the app waits for them before anything of the app is drawn.
  */
-function preloadApp(entry: string): Plugin {
+function preloadApp(app: string): Plugin {
   let base = '/'
   return {
     name: 'preload-app',
@@ -21,12 +22,13 @@ function preloadApp(entry: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(entry))
-        if (!chunk || chunk.type !== 'chunk') return []
-        const css = [...(chunk.viteMetadata?.importedCss ?? [])]
+        if (!bundle) return []
+        const named = new Set(entryChunks(bundle).map((chunk) => chunk.fileName))
+        const chunks = appChunkFiles(bundle, app).filter((chunk) => !named.has(chunk.fileName))
+        const css = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
         return [
-          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' },
-          ...css.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' as const })),
+          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
         ]
       },
     },
@@ -34,12 +36,12 @@ function preloadApp(entry: string): Plugin {
 }
 
 /**
- * The entry and the app chunk both run before the first screen, and much of their code with them.
- * Marked so, the browser compiles each of the two whole on a background thread as it arrives,
- * instead of each function on the main thread at its first call (the thread the first screen waits
- * for, and the one a slow phone slows most).
+ * Every script the first screen loads runs before it, and much of its code with it. Marked so, the
+ * browser compiles each whole on a background thread as it arrives, instead of each function on the
+ * main thread at its first call (the thread the first screen waits for, and the one a slow phone
+ * slows most).
  */
-function compileEagerly(entry: string): Plugin {
+function compileEagerly(app: string): Plugin {
   return {
     name: 'compile-eagerly',
     apply: 'build',
@@ -48,10 +50,8 @@ function compileEagerly(entry: string): Plugin {
       // browser reads the mark on the first line only.
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && (file.isEntry || file.facadeModuleId?.endsWith(entry))) {
-            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
-          }
+        for (const chunk of new Set([...entryChunks(bundle), ...appChunkFiles(bundle, app)])) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }
       },
     },
@@ -70,7 +70,7 @@ function leaveOutDevtools(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), preloadApp('/src/boot.ts'), compileEagerly('/src/boot.ts'), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks('/src/boot.ts', '/src/main.ts'), preloadApp('/src/boot.ts'), compileEagerly('/src/boot.ts'), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

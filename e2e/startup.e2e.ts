@@ -115,14 +115,15 @@ describe('start-up', () => {
     await expect(page.locator('.app-tabbar').evaluate((bar) => getComputedStyle(bar).position)).resolves.toBe('fixed')
   })
 
-  it('marks the entry and the app chunk for eager compilation on their first line, where the browser reads it', async () => {
+  it('loads the app in two chunks beside the entry, each marked for eager compilation on its first line', async () => {
     const html = await (await fetch(stack.appUrl)).text()
     const entry = html.match(/<script type="module"[^>]* src="\/([^"]+)"/)?.[1]
-    const app = html.match(/<link rel="modulepreload"[^>]* href="\/(assets\/boot-[^"]+)"/)?.[1]
-    expect(entry && app).toBeTruthy()
-    for (const file of [entry, app]) {
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map((match) => match[1])
+    // The framework and the app's own code arrive as two scripts, compiled side by side.
+    expect(preloaded.filter((file) => /^assets\/(boot|vue)-[^/]+\.js$/.test(file))).toHaveLength(2)
+    for (const file of [entry, ...preloaded]) {
       const code = await (await fetch(new URL(file!, stack.appUrl))).text()
-      expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad')
+      expect(code.split('\n', 1)[0], file).toBe('//# allFunctionsCalledOnLoad')
     }
   })
 
