@@ -50,7 +50,8 @@ const AUDIT_DIR = here('./.build/auditReview')
 const REPORT = here('./.build/app-modules.json')
 const CHURN_ROUNDS = 50
 /** Cold loads of each page per speed. */
-const RUNS = 20
+// Medians of 20 loads moved by 5 to 10 % between runs of the same build; 40 hold steadier.
+const RUNS = 40
 const CPU_SLOWDOWNS = [1, 4]
 /** Modules listed one by one; the rest are summed. */
 const LISTED_MODULES = 40
