@@ -1,9 +1,10 @@
 // The code the app loads before its first screen, in two chunks: the Vue runtime with the store
 // library, and the app's own modules. The browser parses and compiles each script on a background
-// thread of its own as it arrives, so two chunks of half the size are ready in about half the time
-// one chunk would take.
+// thread of its own as it arrives, so the two are ready sooner than one chunk holding both. (More
+// chunks measured no faster: each adds a request and a step on the main thread.)
 import type { Plugin, Rollup } from 'vite'
 
+/** Vue's packages and Vuex, with the stand-in for the devtools bridge that Vuex imports. */
 const VUE = /[\\/]node_modules[\\/](@vue|vuex)[\\/]|[\\/]scripts[\\/]vite[\\/]devtoolsStub\.ts$/
 
 /** The modules that `from` imports statically, itself included. */
@@ -50,14 +51,8 @@ export function appChunks(app: string, entry: string): Plugin {
     buildEnd() {
       const ids = [...this.getModuleIds()]
       const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? []
-      const inEntry = staticGraph(
-        ids.find((id) => id.endsWith(entry)),
-        importsOf,
-      )
-      for (const id of staticGraph(
-        ids.find((id) => id.endsWith(app)),
-        importsOf,
-      )) {
+      const inEntry = staticGraph(ids.find((id) => id.endsWith(entry)), importsOf)
+      for (const id of staticGraph(ids.find((id) => id.endsWith(app)), importsOf)) {
         if (!inEntry.has(id) && !VUE.test(id)) own.add(id)
       }
     },
