@@ -55,13 +55,14 @@ describe('start-up', () => {
   })
 
   it('shows its start screen, not a white page, while the first answers are on their way', async () => {
-    await stack.demo.answer({ path: CLASS_PATH, body: core[`GET ${CLASS_PATH}`].body, delayMs: 800 })
+    // Long enough for the spinner, which appears after 0.6 s, to be seen before the first screen.
+    await stack.demo.answer({ path: CLASS_PATH, body: core[`GET ${CLASS_PATH}`].body, delayMs: 1500 })
     const page = await stack.open()
     const startScreen = page.getByRole('status', { name: '正在加载' })
     await expect.poll(() => startScreen.isVisible()).toBe(true)
     await expect(startScreen.getByRole('img', { name: 'Vornel' }).isVisible()).resolves.toBe(true)
     // A start that takes long shows that it is still working.
-    await expect.poll(() => page.locator('.app-start__spinner').isVisible()).toBe(true)
+    await expect.poll(() => page.locator('.app-start__spinner').isVisible(), { interval: 50 }).toBe(true)
     await firstScreen(page)
     await expect(startScreen.count()).resolves.toBe(0)
   })
