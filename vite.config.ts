@@ -69,8 +69,12 @@ function leaveOutDevtools(): Plugin {
   }
 }
 
+/** The page's entry, and the app it imports once the first requests have left. */
+const ENTRY = '/src/main.ts'
+const APP = '/src/boot.ts'
+
 export default defineConfig({
-  plugins: [vue(), appChunks('/src/boot.ts', '/src/main.ts'), preloadApp('/src/boot.ts'), compileEagerly('/src/boot.ts'), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
