@@ -99,6 +99,8 @@ describe('the special-session lists', () => {
     await cards(page).nth(1).getByRole('button', { name: '开启活动' }).click()
     await expect.poll(() => page.locator('.app-modal__content').textContent()).toBe('开启专场？')
     await confirmModal(page)
+    // The row changes on a timer set with the answer: the clock runs once that timer is set.
+    await expect.poll(() => page.locator('.app-toast__title').textContent()).toBe('已开启专场')
     await page.clock.runFor(1500)
     await expect.poll(() => status(1)).toBe('筹备中')
 

@@ -261,7 +261,8 @@ describe('the session goods list', () => {
     const target = popup.locator('.change-schedule__session').first()
     await target.click()
     await popup.getByRole('button', { name: '确认变更' }).click()
-    await expect(toast(page).textContent()).resolves.toBe('排期已更改')
+    // The refusal's toast may still be up while the change is on its way.
+    await expect.poll(() => toast(page).textContent()).toBe('排期已更改')
     const [sent] = await asked('/broadcast-change')
     expect(sent.body).toEqual({ broadcastIdList: [expect.stringMatching(/^\d{19}$/)], ancBroadcastGoodsId: id })
     expect(await top(page).locator('.change-schedule').count()).toBe(0)
