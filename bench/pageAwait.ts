@@ -1,7 +1,7 @@
 // Waits for a value the page settles on through one small expression sent over the devtools
 // protocol. Playwright's own waiting helpers first inject their script into the page, and evaluating
 // it (tens of milliseconds with a slowed CPU) lands in the middle of whichever page is still
-// starting: a timed page must run no code of the measuring tool before the moment it is timed for.
+// starting: before the moment a page is timed for, it runs no more of the measuring tool than this.
 import type { CDPSession } from 'playwright-core'
 
 const LIMIT_MS = 20000
