@@ -49,8 +49,7 @@ const MESSAGING_DIR = here('./.build/messaging')
 const AUDIT_DIR = here('./.build/auditReview')
 const REPORT = here('./.build/app-modules.json')
 const CHURN_ROUNDS = 50
-/** Cold loads of each page per speed. */
-// Medians of 20 loads moved by 5 to 10 % between runs of the same build; 40 hold steadier.
+/** Cold loads of each page per speed: medians of 20 moved by 5 to 10 % between runs of the same build. */
 const RUNS = 40
 const CPU_SLOWDOWNS = [1, 4]
 /** Modules listed one by one; the rest are summed. */
