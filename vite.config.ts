@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { appChunkFiles, appChunks, entryChunks } from './scripts/vite/appChunks.ts'
 import { bundleReport } from './scripts/vite/bundleReport.ts'
 import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
+import { retryableImports } from './scripts/vite/retryableImports.ts'
 
 /**
  * The entry only sends the first dictionary load and then imports the app. The page names the app's
@@ -74,7 +75,7 @@ const ENTRY = '/src/main.ts'
 const APP = '/src/boot.ts'
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports(), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

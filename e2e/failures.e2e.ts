@@ -61,9 +61,23 @@ describe('a tap whose call cannot reach the service', () => {
   })
 })
 
+/** Errors of code that could not load and that nobody handled, as the console shows them. */
+function unhandledLoadErrors(page: Page): string[] {
+  const seen: string[] = []
+  const note = (text: string) => {
+    if (/dynamically imported module|Importing a module script failed/.test(text)) seen.push(text)
+  }
+  page.on('pageerror', (error) => note(error.message))
+  page.on('console', (message) => {
+    if (message.type() === 'error') note(message.text())
+  })
+  return seen
+}
+
 describe('a page whose code could not load', () => {
   it('says so, leaves the stack, and opens with the same tap once the network is back', async () => {
     const page = await openApp()
+    const errors = unhandledLoadErrors(page)
     await offline(page, true)
     await expect(go(page, '/pages/common/report')).resolves.toBe(false)
     await expect.poll(() => toastShown(page, NETWORK_TEXT)).toBe(true)
@@ -76,6 +90,39 @@ describe('a page whose code could not load', () => {
     // its styles came with it
     const submitColour = await top(page).locator('.report__submit').evaluate((node) => getComputedStyle(node).backgroundColor)
     expect(submitColour).toBe('rgb(255, 97, 17)')
+    expect(errors).toEqual([])
+  })
+})
+
+describe('a shared widget whose code could not load', () => {
+  it('draws once the network is back: the search results after a first search made offline', async () => {
+    const page = await openApp('pages/search/search')
+    const errors = unhandledLoadErrors(page)
+    const box = top(page).locator('.m-search-head__input')
+    await box.fill('品牌甲')
+    await offline(page, true)
+    await box.press('Enter')
+    await offline(page, false)
+    await box.press('Enter')
+    await expect.poll(() => top(page).locator('.m-search-result__row').count()).toBe(20)
+    await expect(top(page).locator('.m-search-result__row').first().innerText()).resolves.not.toBe('')
+    expect(errors).toEqual([])
+  })
+})
+
+describe('a chart whose drawing library could not load', () => {
+  it('says so, and draws with a tap once the library can be fetched', async () => {
+    const page = await openApp('pages/anchor/anchorDetail?anchorId=88000003&platformType=11')
+    const errors = unhandledLoadErrors(page)
+    // The connection fails while the phone believes it is online: only the library's file is lost.
+    await page.route('**/assets/echarts-*.js*', (route) => route.abort('internetdisconnected'))
+    const chart = top(page).locator('.m-chart').first()
+    await expect.poll(() => chart.getByText('图表加载失败，触摸重试').isVisible()).toBe(true)
+
+    await page.unroute('**/assets/echarts-*.js*')
+    await chart.getByText('图表加载失败，触摸重试').click()
+    await expect.poll(() => chart.locator('canvas').count()).toBe(1)
+    expect(errors).toEqual([])
   })
 })
 

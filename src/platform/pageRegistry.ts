@@ -1,6 +1,7 @@
 // Which page components exist. The app installs them at start: the entry page as a component, every
 // other page as a loader of its own chunk, from a table of loaders that itself loads on first use.
 import type { Component } from 'vue'
+import { onDemand } from './moduleLoader'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -22,18 +23,8 @@ export interface PageRegistry {
 
 export function createPageRegistry(sources: PageSources): PageRegistry {
   const loaded = new Map<string, Component>(Object.entries(sources.eager ?? {}))
-  let table: Promise<Record<string, PageLoader>> | undefined
-
   /** The loaders, asked for once; a failed load is asked again next time. */
-  function lazy(): Promise<Record<string, PageLoader>> {
-    if (!table) {
-      table = sources.lazy ? sources.lazy() : Promise.resolve({})
-      table.catch(() => {
-        table = undefined
-      })
-    }
-    return table
-  }
+  const lazy = onDemand(sources.lazy ?? (() => Promise.resolve<Record<string, PageLoader>>({})))
 
   return {
     async has(path) {

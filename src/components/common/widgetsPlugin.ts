@@ -1,6 +1,8 @@
 // The shared widgets as global components under their registration keys, so that every screen's
-// template can place them by name. Each loads with the first screen that draws it.
-import { defineAsyncComponent, type App, type Component } from 'vue'
+// template can place them by name. Each loads with the first screen that draws it, and a load that
+// failed offline is asked again once the connection is back.
+import type { App, AsyncComponentLoader } from 'vue'
+import { lazyComponent } from '@/platform/moduleLoader'
 
 const loaders = {
   mEmpty: () => import('./mEmpty/MEmpty.vue'),
@@ -47,7 +49,7 @@ export const widgetKeys = Object.keys(loaders) as (keyof typeof loaders)[]
 
 export const widgetsPlugin = {
   install(app: App): void {
-    for (const key of widgetKeys) app.component(key, defineAsyncComponent(loaders[key] as () => Promise<Component>))
+    for (const key of widgetKeys) app.component(key, lazyComponent(loaders[key] as AsyncComponentLoader))
   },
 }
 

@@ -1,12 +1,6 @@
-// Loads the drawing library once, on the first chart drawn; a failed load may be tried again.
+// Loads the drawing library once, on the first chart drawn; a failed load is tried again at the next chart.
+import { onDemand } from '@/platform/moduleLoader'
+
 export type ChartLibrary = typeof import('./echarts')
 
-let loading: Promise<ChartLibrary> | undefined
-
-export function loadCharts(): Promise<ChartLibrary> {
-  loading ??= import('./echarts').catch((error: unknown) => {
-    loading = undefined
-    throw error
-  })
-  return loading
-}
+export const loadCharts: () => Promise<ChartLibrary> = onDemand(() => import('./echarts'))

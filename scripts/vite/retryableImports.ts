@@ -1,0 +1,53 @@
+// Every dynamic import of a built chunk goes through the app's module loader (`importOnDemand`),
+// with the chunks the imported one needs that the importer has not loaded already, so that the
+// loader can fetch them before the import and ask again after a failure. Chunks are not preloaded
+// by address: a browser may keep a failed preload as a failed module for the life of the page.
+import { posix } from 'node:path'
+import type { Plugin, Rollup } from 'vite'
+
+/** `import("./chunk.js")` as the bundler writes it, with any quote it uses. */
+const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`$\\]+?\.js)\1\)/g
+
+/** A chunk's file with every file it imports statically, directly or not. */
+function staticClosure(chunks: Map<string, Rollup.OutputChunk>): (fileName: string) => Set<string> {
+  const known = new Map<string, Set<string>>()
+  return function closure(fileName) {
+    let files = known.get(fileName)
+    if (files) return files
+    files = new Set([fileName])
+    known.set(fileName, files)
+    for (const imported of chunks.get(fileName)?.imports ?? []) for (const file of closure(imported)) files.add(file)
+    return files
+  }
+}
+
+const relativeTo = (dir: string, fileName: string) => {
+  const path = posix.relative(dir, fileName)
+  return path.startsWith('.') ? path : `./${path}`
+}
+
+export function retryableImports(): Plugin {
+  return {
+    name: 'retryable-imports',
+    apply: 'build',
+    config: () => ({ build: { modulePreload: false } }),
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, Rollup.OutputChunk>()
+        for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
+        const closure = staticClosure(chunks)
+        for (const chunk of chunks.values()) {
+          const dir = posix.dirname(chunk.fileName)
+          const loaded = closure(chunk.fileName)
+          chunk.code = chunk.code.replace(CHUNK_IMPORT, (call, quote: string, file: string) => {
+            const target = posix.join(dir, file)
+            if (!chunks.has(target)) return call
+            const needs = [...closure(target)].filter((needed) => !loaded.has(needed)).map((needed) => relativeTo(dir, needed))
+            return `__importOnDemand(${quote}${file}${quote},import.meta.url,${JSON.stringify(needs)})`
+          })
+        }
+      },
+    },
+  }
+}
