@@ -16,6 +16,11 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true })
 }
 const submits = async () => (await stack.demo.log()).filter((request) => request.path === SUBMIT)
+/** The persisted sign-up list, as stored (undefined when none is). */
+const storedList = async (page: Page) => {
+  const raw = await page.evaluate(() => Object.entries(window.localStorage).find(([key]) => key.includes('vuexGoodsList'))?.[1])
+  return raw === undefined ? undefined : (JSON.parse(decodeURIComponent(raw)) as { goodsId: string }[])
+}
 
 /** Two of the demo merchant's goods, as the pick page stores them. */
 const STORED_GOODS = [
@@ -163,8 +168,7 @@ describe('signing goods up with an anchor', () => {
     expect(await route(page)).toBe('pages/order/addOrder')
     await expect(top(page).locator('.m-loading').count()).resolves.toBe(0)
     await expect((await field(page, '赠品')).locator('textarea').inputValue()).resolves.toBe('小样一份')
-    const stored = await page.evaluate(() => window.localStorage.length)
-    expect(stored).toBeGreaterThan(0)
+    expect((await storedList(page))?.map((goods) => goods.goodsId)).toEqual(STORED_GOODS.map((goods) => goods.goodsId))
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(async () => (await submits()).length).toBe(2)
   })
@@ -209,8 +213,7 @@ describe('the start and pick pages', () => {
     await expect(top(page).locator('.sign-up-anchor__summary p').allTextContents()).resolves.toEqual(['已选商品1个', '还可以报名不限次'])
     await top(page).getByRole('button', { name: '删除' }).dispatchEvent('click')
     await expect.poll(() => top(page).locator('.m-empty-list').count()).toBe(1)
-    const stored = await page.evaluate(() => Object.entries(window.localStorage).find(([key]) => key.includes('vuexGoodsList'))?.[1])
-    expect(decodeURIComponent(stored ?? '')).toBe('[]')
+    await expect(storedList(page)).resolves.toEqual([])
   })
 })
 

@@ -158,7 +158,7 @@ describe('start-up', () => {
     for (const path of CHAIN_PATHS) await expect.poll(() => sentTo(path), { timeout: 5000 }).toHaveLength(1)
   })
 
-  it('an HTTP 401 clears the stored token and leaves the login page alone on the stack', async () => {
+  it('an HTTP 401 clears the stored token and opens the login page above the open pages', async () => {
     const page = await stack.open('', stored({ token: 'bearer old' }))
     await firstScreen(page)
     await page.waitForFunction(() => window.__e2e !== undefined)
@@ -166,10 +166,11 @@ describe('start-up', () => {
     await expect.poll(() => pageRoutes(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter'])
 
     await stack.demo.fault({ path: USER_PATH, status: 401, body: { code: 401, msg: '请求未授权' } })
-    await page.evaluate(() => window.__e2e!.request({ url: '/blade-user/info' }))
+    // Two calls answered 401 at once open one login page.
+    await page.evaluate(() => Promise.all([window.__e2e!.request({ url: '/blade-user/info' }), window.__e2e!.request({ url: '/blade-user/info' })]))
     await expect.poll(() => readStored(page, 'token')).toBe('')
     if (loginPageBuilt) {
-      await expect.poll(() => pageRoutes(page)).toEqual(['pages/login/login'])
+      await expect.poll(() => pageRoutes(page)).toEqual(['pages/index/index', 'pages/goods/goodsCenter', 'pages/login/login'])
     } else {
       // Until the login page is built the stack cannot open it: it says so and keeps its pages.
       await expect(page.getByText('页面不存在').isVisible()).resolves.toBe(true)

@@ -2,20 +2,17 @@
 // dictionaries are in. Until a first load succeeds, a retry screen stands in for the app.
 import { createApp, h, reactive, type App as VueApp, type Component } from 'vue'
 import { store } from '@/store'
-import { signOutLocally } from '@/store/signOut'
+import { expireSession, openLoginAbove } from '@/store/sessionReturn'
 import { apiPlugin } from '@/api'
 import { widgetsPlugin } from '@/components/common/widgetsPlugin'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import { setRequestHooks } from '@/utils/requestHooks'
-import { reLaunch } from '@/platform/navigation'
 import { onNetworkStatusChange } from '@/platform/network'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
 import { screenValues } from './screenValues'
 import { createAppSession, type AppSession } from './session'
 import StartupRetry from './StartupRetry.vue'
-
-const LOGIN_PAGE = '/pages/login/login'
 
 let session: AppSession | undefined
 /** The entry page is on the stack; until then a sign-out's login page waits for it. */
@@ -26,7 +23,7 @@ let firstShowWaiting = false
 let afterFirstPaint: (run: () => void) => void = (run) => run()
 
 function openLogin(): void {
-  if (pagesStarted) void reLaunch({ url: LOGIN_PAGE })
+  if (pagesStarted) openLoginAbove()
   else loginWanted = true
 }
 
@@ -54,7 +51,7 @@ export function appShown(): void {
 export function wireRequestClient(): void {
   setRequestHooks({
     getToken: () => store.state.common.token ?? '',
-    signOut: () => signOutLocally(store),
+    signOut: () => expireSession(store),
     openLogin,
   })
 }

@@ -182,17 +182,21 @@ describe('the account at start-up', () => {
     expect(api.userInfo).toHaveBeenCalledTimes(4)
   })
 
-  it('opens the login page after a sign-out that came before the first page, once the pages have started', async () => {
+  it('opens one login page above the first page after sign-outs that came before it, once the pages have started', async () => {
     let answer: (value: unknown) => void = () => {}
     api.getEnumData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
     const { requestHooks, navigation, shown } = await boot()
-    requestHooks().openLogin()
+    const expired = () => {
+      requestHooks().signOut()
+      requestHooks().openLogin()
+    }
+    expired()
     expect(navigation.calls).toEqual([])
     answer({ data: {}, code: 200, msg: '', success: true })
     await settle()
     expect(shown).toHaveLength(1)
-    expect(navigation.calls).toEqual([{ kind: 'reLaunch', url: '/pages/login/login' }])
-    requestHooks().openLogin()
-    expect(navigation.calls).toHaveLength(2)
+    expect(navigation.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }])
+    expired()
+    expect(navigation.calls).toHaveLength(1)
   })
 })

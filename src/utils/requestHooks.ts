@@ -6,7 +6,7 @@ export interface RequestHooks {
   getToken(): string
   /** The local sign-out after an HTTP 401. */
   signOut(): void
-  /** Leaves the login page alone on the page stack. */
+  /** Opens the login page above the open pages (once, however many calls answered 401). */
   openLogin(): void
 }
 

@@ -1,7 +1,9 @@
 // The login completion that every way of logging in ends in: the token endpoint, then the token
-// kept, the account loaded and the home tab; or the account-type choice when the service cannot
-// finish the login yet.
+// kept, the account loaded and the home tab (or, after an expired session of the same account, the
+// page the user was on); or the account-type choice when the service cannot finish the login yet.
 import { user } from '@/api/user'
+import type { UserInfo } from '@/store/modules/user'
+import { leaveExpiredSession, returnAfterLogin } from '@/store/sessionReturn'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { hideLoading, showToast } from '@/platform/ui'
 import type { FailureBody, TokenReply } from '@/utils/request'
@@ -63,15 +65,21 @@ export async function finishLogin(store: LoginStore, params: LoginParams): Promi
     return
   }
   keepToken(params, reply, store)
+  let account: UserInfo
   try {
-    await store.dispatch('user/getUserInfo')
+    account = (await store.dispatch('user/getUserInfo')) as UserInfo
   } catch (failure) {
     // The token stays and the page stays for another try.
     reportTransportFailure(failure)
     return
   }
   showToast({ title: '登录成功', icon: 'none' })
-  await switchTab({ url: HOME_PAGE })
+  if (!(await returnAfterLogin(store, account))) await switchTab({ url: HOME_PAGE })
+}
+
+/** "取消" and the back button of the login pages: the home tab, afresh when an expired session waited. */
+export function cancelLogin(): void {
+  if (!leaveExpiredSession()) void switchTab({ url: HOME_PAGE })
 }
 
 /** The central store as a page reaches it. */
