@@ -75,7 +75,7 @@ const ENTRY = '/src/main.ts'
 const APP = '/src/boot.ts'
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports(), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports((bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

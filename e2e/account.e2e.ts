@@ -59,7 +59,7 @@ describe('account settings', () => {
     expect(await value('修改绑定手机')).toBe(phone)
     expect(await value('绑定微信')).toBe('未绑定')
     await expect.poll(() => value('实名认证')).toBe('未认证')
-    expect(await value('版本号')).toMatch(/^V \d+\.\d+\.\d+$/)
+    await expect.poll(() => value('版本号')).toMatch(/^V \d+\.\d+\.\d+$/)
     expect(await value('清除缓存')).toMatch(/^\d+(\.\d+)?(B|KB|M)$/)
     // the page's grey reaches the bottom of the screen
     const bottom = await top(page).locator('.account-setting').evaluate((node) => node.getBoundingClientRect().bottom)

@@ -25,7 +25,9 @@ export async function serveStatic(root: string, port = 0) {
     }
     try {
       const body = await readFile(file)
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' })
+      // Built files carry a content hash in their names, so a host lets the browser keep them.
+      const caching = path.startsWith('/assets/') ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...caching })
       res.end(body)
     } catch {
       res.writeHead(404).end()

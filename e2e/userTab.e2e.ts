@@ -79,7 +79,7 @@ describe('the "我的" tab', () => {
     expect(await requests('count-anc-broadcast-goods')).toHaveLength(1)
     expect(await requests('bus-info-backlog')).toHaveLength(0)
     await expect(top(page).locator('.user-tab__motto').textContent()).resolves.toBe('这个主播很懒什么也没留下~~')
-    await expect(top(page).locator('.dash-card__heading').allTextContents()).resolves.toEqual(
+    await expect.poll(() => top(page).locator('.dash-card__heading').allTextContents()).toEqual(
       expect.arrayContaining(['报名进度', '审核时长', '类目占比']),
     )
     await expect.poll(() => top(page).locator('.check-time__box').allTextContents()).toEqual([

@@ -26,7 +26,11 @@ const relativeTo = (dir: string, fileName: string) => {
   return path.startsWith('.') ? path : `./${path}`
 }
 
-export function retryableImports(): Plugin {
+/**
+ * `preloaded`: the chunks the page itself names for preloading (in the module map from the start, so
+ * never fetched again before an import).
+ */
+export function retryableImports(preloaded: (bundle: Rollup.OutputBundle) => readonly Rollup.OutputChunk[]): Plugin {
   return {
     name: 'retryable-imports',
     apply: 'build',
@@ -37,13 +41,14 @@ export function retryableImports(): Plugin {
         const chunks = new Map<string, Rollup.OutputChunk>()
         for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
         const closure = staticClosure(chunks)
+        const named = new Set(preloaded(bundle).map((chunk) => chunk.fileName))
         for (const chunk of chunks.values()) {
           const dir = posix.dirname(chunk.fileName)
           const loaded = closure(chunk.fileName)
           chunk.code = chunk.code.replace(CHUNK_IMPORT, (call, quote: string, file: string) => {
             const target = posix.join(dir, file)
             if (!chunks.has(target)) return call
-            const needs = [...closure(target)].filter((needed) => !loaded.has(needed)).map((needed) => relativeTo(dir, needed))
+            const needs = [...closure(target)].filter((needed) => !loaded.has(needed) && !named.has(needed)).map((needed) => relativeTo(dir, needed))
             return `__importOnDemand(${quote}${file}${quote},import.meta.url,${JSON.stringify(needs)})`
           })
         }
