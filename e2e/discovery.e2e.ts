@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { NETWORK_TEXT, offline, pullDown, toastShown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 
 const stack = useStack()
@@ -33,6 +33,19 @@ describe('the data tab', () => {
     await top(page).getByRole('tab', { name: '主播榜单' }).click()
     await expect.poll(() => top(page).locator('[data-pane="AnchorData"] .u-anchor-data').count()).toBe(10)
     expect((await requests('/anchor/page')).map((r) => r.query)).toEqual([{ current: '1', size: '10' }])
+  })
+})
+
+describe('a ranking pane offline', () => {
+  it('says so on a pull-down and keeps the rows it showed', async () => {
+    const page = await openApp('packageData/pages/index/index')
+    await top(page).getByRole('tab', { name: '主播榜单' }).click()
+    const rows = top(page).locator('[data-pane="AnchorData"] .u-anchor-data')
+    await expect.poll(() => rows.count()).toBe(10)
+    await offline(page, true)
+    await pullDown(page)
+    await expect.poll(() => toastShown(page, NETWORK_TEXT)).toBe(true)
+    expect(await rows.count()).toBe(10)
   })
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { NETWORK_TEXT, offline, pullDown, toastShown, useStack } from './harness'
 import { storedLogin } from './account'
 
 const stack = useStack()
@@ -88,6 +88,41 @@ describe('the home tab', () => {
     await page.getByText('申请成功，请等待商家处理').waitFor()
     const sent = (await stack.demo.log()).filter((r) => r.path.endsWith('/app/direct-confirm'))
     expect(sent.map((r) => r.body)).toEqual([{ busGoodsIds: ['1700000000000601001'] }])
+  })
+})
+
+describe('the home tab offline', () => {
+  const samples = (page: Page) => top(page).getByRole('button', { name: '选品寄样' })
+  const anchorSection = (page: Page) => top(page).locator('.section-frame').first()
+  const anchorRows = (page: Page) => anchorSection(page).locator('.anchor-row')
+
+  async function openHome(): Promise<Page> {
+    const page = await openAs('pages/index/index')
+    await expect.poll(() => samples(page).count()).toBe(3)
+    await expect.poll(() => anchorRows(page).count()).toBe(3)
+    await offline(page, true)
+    return page
+  }
+
+  it('says so on a pull-down and keeps every section\'s rows', async () => {
+    const page = await openHome()
+    await pullDown(page)
+    await expect.poll(() => toastShown(page, NETWORK_TEXT)).toBe(true)
+    expect([await anchorRows(page).count(), await samples(page).count()]).toEqual([3, 3])
+  })
+
+  it.each([
+    { tapped: 'the lit tab', tab: '主播中心', anchors: 3 },
+    // Another tab is a new choice: the rows of the one left go.
+    { tapped: 'another tab', tab: '淘宝', anchors: 0 },
+  ])('says so when $tapped of a section is tapped, ends its loading and keeps the other sections', async ({ tab, anchors }) => {
+    const page = await openHome()
+    await anchorSection(page).getByRole('tab', { name: tab }).click()
+    await expect.poll(() => toastShown(page, NETWORK_TEXT)).toBe(true)
+    await expect(anchorSection(page).getByRole('tab', { name: tab }).getAttribute('aria-selected')).resolves.toBe('true')
+    expect(await anchorRows(page).count()).toBe(anchors)
+    expect(await anchorSection(page).locator('.m-data-list__skeleton').count()).toBe(0)
+    expect(await samples(page).count()).toBe(3)
   })
 })
 

@@ -37,6 +37,27 @@ function demoControls(serviceUrl: string) {
 
 export type DemoControls = ReturnType<typeof demoControls>
 
+/** The text every call that could not reach the service ends with, once a tap started it. */
+export const NETWORK_TEXT = '网络异常，请稍后重试'
+
+/** Cuts or restores the phone's network; the browser tells the page as a phone would. */
+export const offline = (page: Page, on: boolean) => page.context().setOffline(on)
+
+export const toastShown = (page: Page, text: string) => page.getByText(text, { exact: true }).isVisible()
+
+/** A finger pulling the page down from its top, past the refresh threshold. */
+export async function pullDown(page: Page, distance = 200): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, 0))
+  const cdp = await page.context().newCDPSession(page)
+  let y = 150
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y }] })
+  for (let moved = 0; moved < distance; moved += 20) {
+    y += 20
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { NETWORK_TEXT, offline, toastShown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 import { brokenPictures } from './brokenPictures'
 
@@ -99,6 +99,22 @@ describe('the workbench calendar', () => {
     expect(await top(page).locator('.workbench__none').textContent()).toBe('暂无场次')
     expect(await top(page).locator('.m-calendar .is-chosen').count()).toBe(0)
     expect((await asked('/anc-broadcast/workbench')).map((r) => r.query.broadcastDate)).toEqual(['2023-05-01', '2023-04-01', '2023-05-01'])
+  })
+
+  it('says so when a month arrow is tapped offline, and fills the latest month once the network is back', async () => {
+    const page = await open(WORKBENCH)
+    await day(page, '2023-05-08').waitFor()
+    await offline(page, true)
+    await top(page).getByRole('button', { name: '下个月' }).click()
+    await expect.poll(() => toastShown(page, NETWORK_TEXT)).toBe(true)
+    await top(page).getByRole('button', { name: '下个月' }).click()
+    expect(await top(page).locator('.m-calendar__title').textContent()).toBe('2023年07月')
+    expect(await top(page).locator('.m-calendar__day').count()).toBe(0)
+
+    await offline(page, false)
+    await day(page, '2023-07-31').waitFor()
+    expect(await day(page, '2023-06-03').count()).toBe(0)
+    expect((await asked('/anc-broadcast/workbench')).map((r) => r.query.broadcastDate)).toEqual(['2023-05-01', '2023-07-01'])
   })
 
   it('cancels a session, loads the month again and keeps the chosen day', async () => {

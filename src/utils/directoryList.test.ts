@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { DirectoryList, type DirectoryQuery } from './directoryList'
 
 type Query = DirectoryQuery & { order?: number | null }
@@ -105,5 +106,31 @@ describe('a directory list', () => {
     const empty = new DirectoryList<Query, string>({ current: 1, size: 2 }, { fetch: async () => ({ data: {} }) })
     await empty.load()
     expect([empty.list, empty.total, empty.query.current]).toEqual([[], 0, 2])
+  })
+
+  describe('on a pull-down', () => {
+    const ui = createFakeUi()
+    afterEach(() => installUi(webUi))
+
+    it('keeps its rows until page 1 arrives, and after a lost connection, which it tells', async () => {
+      installUi(ui)
+      const service = scripted()
+      const list = new DirectoryList<Query, string>({ current: 1, size: 2 }, { fetch: service.fetch })
+      for (const [index, rows] of [['a', 'b'], ['c', 'd']].entries()) {
+        void list.load()
+        service.answer(index, rows)
+        await settle()
+      }
+      void list.refresh()
+      expect(list.list).toEqual(['a', 'b', 'c', 'd'])
+      service.fail(2)
+      await settle()
+      expect([list.list, list.loading, ui.toasts.map((toast) => toast.title)]).toEqual([['a', 'b', 'c', 'd'], false, ['网络异常，请稍后重试']])
+      void list.refresh()
+      service.answer(3, ['new'])
+      await settle()
+      expect(list.list).toEqual(['new'])
+      expect(service.sent.map((q) => q.current)).toEqual([1, 2, 1, 1])
+    })
   })
 })

@@ -2,8 +2,9 @@
 // record for the life of the page, loading with reset, and the guards every list shares. A reset
 // supersedes whatever was in flight, so a late answer to an older query is dropped; a further page
 // waits for the load in flight; the page number moves on only when a page has arrived, so a failed
-// page is asked again at the next reach of the bottom.
+// page is asked again at the next reach of the bottom. A pull-down keeps the rows it showed.
 import type { PageResult } from './records/common'
+import { settleLoad } from './transportFailure'
 
 /** What every directory query carries beside its filters. */
 export interface DirectoryQuery {
@@ -48,37 +49,48 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
   }
 
   /** Loads page 1 again (reset) or the next page. */
-  async load(reset = false): Promise<void> {
+  load(reset = false): Promise<void> {
+    return this.run(reset, false)
+  }
+
+  /**
+   * A pull-down: page 1 again with the same query. The rows stay until its answer replaces them,
+   * and after a failure, which is told when the service could not be reached.
+   */
+  refresh(): Promise<void> {
+    return this.run(true, true)
+  }
+
+  private async run(reset: boolean, pulled: boolean): Promise<void> {
     if (reset) {
       this.ticket += 1
       this.query.current = 1
-      this.list = []
+      if (!pulled) this.list = []
       this.inFlight = false
     } else if (this.inFlight || this.complete) {
       return
     }
     const ticket = this.ticket
+    const isLatest = () => ticket === this.ticket
     const sent = { ...this.query }
     this.inFlight = true
     this.loading = true
-    try {
-      const answer = await this.config.fetch(sent)
-      if (ticket !== this.ticket) return
+    const load = this.config.fetch(sent).then((answer) => {
+      if (!isLatest()) return
       const data = (answer?.data ?? {}) as PageResult<Row>
       this.total = countOf(data.total)
       const records = Array.isArray(data.records) ? data.records : []
-      if (records.length > 0) {
-        const adapt = this.config.adapt
-        this.list = this.list.concat(adapt ? records.map(adapt) : records)
-      }
+      const adapt = this.config.adapt
+      const rows = adapt ? records.map(adapt) : records
+      if (reset) this.list = rows
+      else if (rows.length > 0) this.list = this.list.concat(rows)
       this.query.current = sent.current + 1
-    } catch {
-      // the request client has told why; the rows stay and the same page is asked next time
-    } finally {
-      if (ticket === this.ticket) {
-        this.inFlight = false
-        this.loading = false
-      }
+    })
+    // On a failure the rows stay and the same page is asked next time.
+    await settleLoad(load, pulled, isLatest)
+    if (isLatest()) {
+      this.inFlight = false
+      this.loading = false
     }
   }
 

@@ -32,3 +32,18 @@ export function showTapFailure(failure: unknown): void {
     showToast({ title: typeof message === 'string' && message !== '' ? message : NETWORK_FAILURE_TEXT, icon: 'none' })
   }
 }
+
+/**
+ * Ends a load: true once it has succeeded, false when it failed. A load the user asked for (a
+ * pull-down, a retry, a tapped tab or arrow) that failed without an HTTP status is told; loads
+ * nobody asked for stay silent, and so does a load that a later one replaced (`isLatest` false).
+ */
+export async function settleLoad(load: Promise<unknown>, asked: boolean, isLatest: () => boolean = () => true): Promise<boolean> {
+  try {
+    await load
+    return true
+  } catch (failure) {
+    if (asked && isLatest()) reportTransportFailure(failure)
+    return false
+  }
+}

@@ -1,7 +1,8 @@
-// What each home section shows: its lit tab, its loading flag and its rows. Lighting a tab empties
-// the rows and loads that tab; the rows arrive all at once, in the order of the tab's requests. An
-// answer for a tab that a later choice replaced is dropped, so a section only ever shows the rows
-// of its lit tab.
+// What each home section shows: its lit tab, its loading flag and its rows. Lighting another tab
+// empties the rows and loads that tab; loading the lit tab again keeps its rows until the answer,
+// and after a failure. The rows arrive all at once, in the order of the tab's requests. An answer
+// for a tab that a later choice replaced is dropped, so a section only ever shows the rows of its
+// lit tab.
 
 export interface SectionState<Row> {
   tabIndex: number
@@ -15,17 +16,20 @@ export function sectionState<Row>(): SectionState<Row> {
   return { tabIndex: 0, loading: false, list: [], ticket: 0 }
 }
 
-/** Lights tab `index` and fills the rows from its requests, each resolving with prepared rows. */
+/**
+ * Lights tab `index` and fills the rows from its requests, each resolving with prepared rows.
+ * Rejects with the failure while this load is the section's latest; a replaced load resolves.
+ */
 export async function loadSectionTab<Row>(state: SectionState<Row>, index: number, requests: () => Promise<Row[]>[]): Promise<void> {
+  if (index !== state.tabIndex) state.list = []
   state.tabIndex = index
   state.loading = true
-  state.list = []
   const ticket = ++state.ticket
   try {
     const pages = await Promise.all(requests())
     if (ticket === state.ticket) state.list = pages.flat()
-  } catch {
-    // The request client has told the user; the section shows its empty placeholder.
+  } catch (failure) {
+    if (ticket === state.ticket) throw failure
   } finally {
     if (ticket === state.ticket) state.loading = false
   }

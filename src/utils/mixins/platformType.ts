@@ -1,5 +1,7 @@
 // Feeds a platform code from the host's parent into the host's query record `form` and reloads the
-// host's list whenever it changes. The host supplies `form` (with a `platformType` key) and `getList()`.
+// host's list whenever it changes. The host supplies `form` (with a `platformType` key) and
+// `getList(asked)`: a change comes from a platform the user tapped, so its load is asked for; the
+// first load, when the host is placed, is not.
 import { defineComponent, type PropType } from 'vue'
 
 export type PlatformTypeValue = number | string | null | undefined
@@ -19,17 +21,17 @@ export const PlatformTypeMixin = defineComponent({
   watch: {
     platformType(value: PlatformTypeValue) {
       this.form.platformType = listPlatform(value)
-      this.callGetList()
+      this.callGetList(true)
     },
   },
   mounted() {
     this.form.platformType = listPlatform(this.platformType)
-    this.callGetList()
+    this.callGetList(false)
   },
   methods: {
-    callGetList(): void {
-      const host = this as unknown as { getList?: () => unknown }
-      void host.getList?.()
+    callGetList(asked: boolean): void {
+      const host = this as unknown as { getList?: (asked: boolean) => unknown }
+      void host.getList?.(asked)
     },
   },
 })

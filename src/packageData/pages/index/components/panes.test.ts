@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
+import { createFakeUi, installUi } from '@/platform/ui'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import AnchorRank from './AnchorRank.vue'
 import GoodsData from './GoodsData.vue'
@@ -11,7 +12,7 @@ vi.mock('@/platform/pullDown', () => ({ stopPullDownRefresh: vi.fn() }))
 interface Pending {
   params: Record<string, unknown>
   answer(data: unknown): void
-  fail(): void
+  fail(failure?: unknown): void
 }
 
 /** A service call whose answers the test gives one by one. */
@@ -20,7 +21,7 @@ function deferredCall() {
   const fn = vi.fn(
     (params: Record<string, unknown>) =>
       new Promise((resolve, reject) => {
-        asked.push({ params, answer: (data) => resolve({ code: 200, success: true, msg: '', data }), fail: () => reject({ code: 500, msg: 'x' }) })
+        asked.push({ params, answer: (data) => resolve({ code: 200, success: true, msg: '', data }), fail: (failure = { code: 500, msg: 'x' }) => reject(failure) })
       }),
   )
   return { fn, asked }
@@ -109,6 +110,23 @@ describe('data query pane', () => {
     await flushPromises()
     expect(wrapper.findAll('.anchor-card, .hot-goods__row')).toHaveLength(0)
     expect(wrapper.findAll('.empty').map((e) => e.text())).toEqual(['暂无数据', '暂无数据~'])
+  })
+
+  it('tells a lost connection when a platform is tapped, never when the pane opens', async () => {
+    const ui = createFakeUi()
+    installUi(ui)
+    const anchorsHot = deferredCall()
+    const goodsHot = deferredCall()
+    const wrapper = mountWith(SearchData, { home: { homeAnchorHot: anchorsHot.fn, homeGoodsHot: goodsHot.fn } })
+    await flushPromises()
+    const lose = (index: number) => [anchorsHot, goodsHot].forEach((call) => call.asked[index].fail(new Error('Network Error')))
+    lose(0)
+    await flushPromises()
+    expect(ui.toasts).toEqual([])
+    await wrapper.findAll('.search-data__tab')[1].trigger('click')
+    lose(1)
+    await flushPromises()
+    expect([...new Set(ui.toasts.map((toast) => toast.title))]).toEqual(['网络异常，请稍后重试'])
   })
 
   it('returns to 淘宝 on init, reloading only when another platform was chosen', async () => {
