@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 import { specialId } from '../demo-service/handlers/specialSessions'
+import { loadActivitiesFixture } from '../demo-service/handlers/activities'
 
 const stack = useStack()
+
+const ACTIVITY = String(loadActivitiesFixture().activities[0].id)
 
 const top = (page: Page) => page.locator('.app-page:visible').last()
 const toast = (page: Page) => page.locator('.app-toast__title')
@@ -52,6 +55,30 @@ const CASES: DetailCase[] = [
     recordPath: '/pellmor-business/anc-activity/detail-activity-sign',
     arrived: (page) => top(page).locator('.session-spec-detail__state', { hasText: '待审核' }).waitFor(),
     standIn: /展开|活动日期/,
+  },
+  {
+    name: 'the activity detail',
+    accountType: 3,
+    address: `pages/activity/activityDetail?id=${ACTIVITY}`,
+    recordPath: '/pellmor-business/activity/one',
+    arrived: (page) => top(page).locator('.activity-info__name', { hasText: '示例春季美妆招商' }).waitFor(),
+    standIn: /粉丝数|活动要求|立即报名/,
+  },
+  {
+    name: "the merchant's goods detail",
+    accountType: 3,
+    address: 'pages/order/goodsDetail?id=1810000000000000001&goodsCode=3600000000000001234',
+    recordPath: '/pellmor-business/bus-goods/info',
+    arrived: (page) => top(page).getByText('玻尿酸补水面膜 10片装').first().waitFor(),
+    standIn: /商品平台|商品名称|销量/,
+  },
+  {
+    name: 'the agency detail',
+    accountType: 3,
+    address: 'pages/mcn/mcnDetail?organId=1700000000000000456',
+    recordPath: '/pellmor-business/organ-info/mcn-page',
+    arrived: (page) => top(page).locator('.mcn-detail__name').filter({ hasText: /\S/ }).waitFor(),
+    standIn: /粉丝数|暂时没有简介/,
   },
 ]
 
