@@ -121,12 +121,11 @@ describe('the activity detail', () => {
     expect(await requests(`/userId-ByTenantId/${fixture.ownerTenantId}`)).toEqual([])
   })
 
-  it('stores nothing when the activity did not load', async () => {
+  it('offers no sign-up when the activity did not load', async () => {
     await stack.demo.fault({ path: '/pellmor-business/activity/one', status: 500 })
     const page = await open(3, detailAddress)
-    await page.waitForTimeout(300)
-    await top(page).getByRole('button', { name: '立即报名' }).click()
-    await expect.poll(() => toast(page).textContent()).toBe('网络异常，请稍后重试')
+    await top(page).getByText('网络异常，触摸重试', { exact: true }).waitFor()
+    await expect(top(page).getByRole('button', { name: '立即报名' }).count()).resolves.toBe(0)
     expect((await lastPage(page)).route).toBe('pages/activity/activityDetail')
   })
 })

@@ -59,17 +59,28 @@ describe('the order detail page', () => {
     expect(wrapper.find('[data-field="remark"]').exists()).toBe(false)
     expect(wrapper.find('[data-field="stockNum"]').exists()).toBe(true)
     expect(im.userIdByTenantId).toHaveBeenCalledWith('1700000000000000301')
-    expect(wrapper.find('.order-detail__skeleton').exists()).toBe(false)
+    expect(wrapper.find('[aria-busy="true"]').exists()).toBe(false)
   })
 
-  it('ends its loading on a failed detail, with no status, no buttons and no chat check', async () => {
-    api.order.getOrderDetail.mockRejectedValue({ code: 500 })
-    api.config.ancGoodsFieldList.mockRejectedValue({ code: 500 })
+  it('keeps its skeleton until the order has arrived, though the rules came first', async () => {
+    let arrive: (answer: unknown) => void = () => {}
+    api.order.getOrderDetail.mockReturnValue(new Promise((resolve) => (arrive = resolve)))
     const wrapper = await openDetail({ ancGoodsId: '1700000000000404000', btnGorup: '4,5,9' })
-    expect(wrapper.find('.order-detail__skeleton').exists()).toBe(false)
-    expect(status(wrapper)).toBe('')
+    expect(wrapper.find('[aria-busy="true"]').exists()).toBe(true)
+    expect(wrapper.find('.order-detail__head').exists()).toBe(false)
+    arrive({ data: DETAIL })
+    await flushPromises()
+    expect(wrapper.find('[aria-busy="true"]').exists()).toBe(false)
+    expect(status(wrapper)).toBe('待初审')
+  })
+
+  it('shows the failure state on a failed order, with no cards, no buttons and no chat check', async () => {
+    api.order.getOrderDetail.mockRejectedValue({ code: 500 })
+    const wrapper = await openDetail({ ancGoodsId: '1700000000000404000', btnGorup: '4,5,9' })
+    expect(wrapper.text()).toContain('网络异常，触摸重试')
+    expect(wrapper.find('.order-detail__head').exists()).toBe(false)
     expect(wrapper.findAll('.order-detail__button')).toHaveLength(0)
-    expect(wrapper.findAll('.other-info .order-card__row')).toHaveLength(12)
+    expect(wrapper.findAll('.other-info .order-card__row')).toHaveLength(0)
     expect(im.userIdByTenantId).not.toHaveBeenCalled()
   })
 
