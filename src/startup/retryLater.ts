@@ -4,7 +4,7 @@
 export interface RetryLater {
   /** Plans the next try, unless one is already planned. */
   schedule(): void
-  /** Drops a planned try; the next one waits the first wait again. */
+  /** Drops a planned try. */
   stop(): void
 }
 
@@ -23,7 +23,6 @@ export function retryLater(run: () => void, firstWaitMs = 2000, longestWaitMs = 
     stop() {
       clearTimeout(timer)
       timer = undefined
-      wait = firstWaitMs
     },
   }
 }
