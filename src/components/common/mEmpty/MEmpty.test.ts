@@ -5,13 +5,19 @@ import MEmpty from './MEmpty.vue'
 import { OFFLINE_PICTURE } from './emptyTypes'
 
 describe('MEmpty', () => {
-  it('shows its picture by the kept copy, also when it was drawn before the copy came', async () => {
+  it('shows its picture by the kept copy; one that failed before the copy came stays unseen until the copy has loaded', async () => {
     installPictureKeeper({ keep: async (address) => `blob:${address}` })
     const wrapper = mount(MEmpty, { props: { type: 'netError' } })
-    expect(wrapper.find('img').attributes('src')).toBe(OFFLINE_PICTURE)
+    const img = () => wrapper.find('img')
+    const shown = () => [img().attributes('src'), img().element.style.visibility]
+    expect(shown()).toEqual([OFFLINE_PICTURE, ''])
+    await img().trigger('error')
+    expect(shown()).toEqual([OFFLINE_PICTURE, 'hidden'])
+
     keepPictures([OFFLINE_PICTURE])
     await whenKept(OFFLINE_PICTURE)
     await wrapper.vm.$nextTick()
-    expect(wrapper.find('img').attributes('src')).toBe(`blob:${OFFLINE_PICTURE}`)
+    await img().trigger('load')
+    expect(shown()).toEqual([`blob:${OFFLINE_PICTURE}`, ''])
   })
 })
