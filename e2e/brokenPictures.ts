@@ -1,5 +1,7 @@
-// Pictures a page shows that did not load.
-import type { Page } from 'playwright-core'
+// Pictures a page shows that did not load, and which picture a shown one is.
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Locator, Page } from 'playwright-core'
 
 /**
  * The addresses of shown pictures that did not load. The page is scrolled through first so that
@@ -17,4 +19,22 @@ export async function brokenPictures(page: Page): Promise<string[]> {
   const shown = () => [...document.images].filter((img) => img.getClientRects().length > 0)
   await page.waitForFunction(`(${shown})().every((img) => img.complete)`, undefined, { timeout: 5000 })
   return page.evaluate(`(${shown})().filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '(no address)')`)
+}
+
+/**
+ * Whether `img` has loaded and shows the app's own picture at `address` (e.g. "/static/images/
+ * default_img.png"): its bytes are that file's, whichever address the app gave the element.
+ */
+export async function showsPicture(img: Locator, address: string): Promise<boolean> {
+  if ((await img.count()) === 0) return false
+  const expected = [...readFileSync(fileURLToPath(new URL(`../public${address}`, import.meta.url)))]
+  return img.evaluate(async (element: HTMLImageElement, expected: number[]) => {
+    if (!element.complete || element.naturalWidth === 0) return false
+    try {
+      const bytes = new Uint8Array(await (await fetch(element.currentSrc)).arrayBuffer())
+      return bytes.length === expected.length && bytes.every((byte, i) => byte === expected[i])
+    } catch {
+      return false
+    }
+  }, expected)
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
-import { brokenPictures } from './brokenPictures'
+import { brokenPictures, showsPicture } from './brokenPictures'
 import { answerAccount, storedLogin } from './account'
 
 const stack = useStack()
 const DEFAULT_PICTURE = '/static/images/default_img.png'
+const OFFLINE_PICTURE = '/static/images/icon/icon_empty/icon_empty_net_error.png'
 
 const top = (page: Page) => page.locator('.app-page:visible').last()
 const go = (page: Page, url: string) => page.evaluate((url) => window.__pages!.navigateTo({ url }), url)
@@ -75,12 +76,37 @@ describe('the app\'s pictures', () => {
     expect(present.headers.get('content-type')).toBe('image/png')
   })
 
-  it('a service picture that fails to load shows the default picture', async () => {
+  it.each([
+    { name: 'as the static host answers', staticHost: 'up' },
+    { name: 'with the static host gone since the first screen', staticHost: 'gone' },
+  ])('a service picture that fails to load shows the default picture, $name', async ({ staticHost }) => {
     await answerAccount(stack.demo, 3, undefined, { avatar: `${stack.demo.url}gone/avatar.png` })
-    const page = await stack.open('packageUser/pages/index/index', storedLogin())
+    const page = await stack.open('pages/index/index', storedLogin())
+    await page.waitForFunction(() => window.__pages !== undefined && performance.getEntriesByName('first-screen').length > 0)
+    await page.waitForLoadState('networkidle')
+    if (staticHost === 'gone') await page.route('**/static/**', (route) => route.abort('connectionrefused'))
+    await page.locator('.app-tabbar__item', { hasText: '我的' }).click()
     const avatar = top(page).locator('.user-tab__avatar')
     await avatar.waitFor()
-    await expect.poll(() => avatar.getAttribute('src'), { timeout: 5000 }).toBe(DEFAULT_PICTURE)
-    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 5000 }).toBeGreaterThan(0)
+    await expect.poll(() => showsPicture(avatar, DEFAULT_PICTURE), { timeout: 5000 }).toBe(true)
+  })
+})
+
+describe('pictures shown offline', () => {
+  it('a list shown offline for the first time shows its offline picture', async () => {
+    const page = await stack.open('pages/index/index')
+    await page.waitForFunction(() => window.__pages !== undefined && performance.getEntriesByName('first-screen').length > 0)
+    // The list page was visited once online, so its code is at hand; its offline state never showed.
+    await go(page, '/pages/goods/goodsCenter')
+    await top(page).locator('.goods-center').waitFor()
+    await page.evaluate(() => window.__pages!.navigateBack())
+    await expect.poll(() => page.evaluate(() => window.__pages!.getCurrentPages().length)).toBe(1)
+    await page.waitForLoadState('networkidle')
+
+    await page.context().setOffline(true)
+    await go(page, '/pages/goods/goodsCenter')
+    await top(page).getByText('网络异常，触摸重试').waitFor()
+    await expectNoBrokenPicture(page, 'offline list')
+    await expect(showsPicture(top(page).locator('.m-empty img'), OFFLINE_PICTURE)).resolves.toBe(true)
   })
 })

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
+import { brokenPictures, showsPicture } from './brokenPictures'
 
 const stack = useStack()
 
@@ -15,6 +16,8 @@ const CHAIN_PATHS = [
   '/pellmor-business/tenant-member/member-current',
   '/pellmor-im/im/userInfo/userIdAndUserSig',
 ]
+
+const OFFLINE_PICTURE = '/static/images/icon/icon_empty/icon_empty_net_error.png'
 
 const core = JSON.parse(readFileSync(fileURLToPath(new URL('../demo-service/fixtures/core.json', import.meta.url)), 'utf8'))
 const loginPageBuilt = existsSync(fileURLToPath(new URL('../src/pages/login/login.vue', import.meta.url)))
@@ -216,6 +219,33 @@ describe('connectivity', () => {
     await expect(page.locator('[data-page="pages/index/index"]').isVisible()).resolves.toBe(true)
     await expect(retry.count()).resolves.toBe(0)
     expect(await sentTo(ENUM_PATH)).toHaveLength(1)
+  })
+
+  it.each([
+    { name: 'once the service answers again', offlineMeanwhile: false },
+    { name: 'once the connection comes back', offlineMeanwhile: true },
+  ])('with the service unreachable shows the offline picture, and starts by itself $name', async ({ offlineMeanwhile }) => {
+    const page = await stack.newPage()
+    const service = new URL(stack.demo.url).origin
+    const toService = (url: URL) => url.origin === service
+    await page.route(toService, (route) => route.abort('connectionrefused'))
+    await page.goto(stack.appUrl)
+    const retry = page.getByRole('button', { name: '网络异常，触摸重试' })
+    await retry.waitFor()
+    await expect.poll(() => showsPicture(retry.locator('img'), OFFLINE_PICTURE), { timeout: 5000 }).toBe(true)
+
+    if (offlineMeanwhile) {
+      await page.context().setOffline(true)
+      await page.waitForTimeout(300)
+      expect(await brokenPictures(page)).toEqual([])
+      await page.unroute(toService)
+      await page.context().setOffline(false)
+    } else {
+      await page.unroute(toService)
+    }
+    // Nobody taps: the screen tries again by itself.
+    await firstScreen(page)
+    await expect(retry.count()).resolves.toBe(0)
   })
 
   it('a reconnection retries a failed first load too', async () => {

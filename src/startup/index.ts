@@ -5,13 +5,16 @@ import { store } from '@/store'
 import { expireSession, openLoginAbove } from '@/store/sessionReturn'
 import { apiPlugin } from '@/api'
 import { widgetsPlugin } from '@/components/common/widgetsPlugin'
+import { STAND_IN_PICTURES } from '@/components/common/picture/standInPictures'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import { setRequestHooks } from '@/utils/requestHooks'
+import { keepPictures } from '@/platform/keptPictures'
 import { onNetworkStatusChange } from '@/platform/network'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
 import { screenValues } from './screenValues'
 import { createAppSession, type AppSession } from './session'
+import { retryLater } from './retryLater'
 import StartupRetry from './StartupRetry.vue'
 
 let session: AppSession | undefined
@@ -22,6 +25,9 @@ let loginWanted = false
 let firstShowWaiting = false
 let afterFirstPaint: (run: () => void) => void = (run) => run()
 
+/** The pictures that stand in for missing ones are fetched once the first screen (or the retry screen) is out. */
+const keepStandInPictures = () => afterFirstPaint(() => keepPictures(STAND_IN_PICTURES))
+
 function openLogin(): void {
   if (pagesStarted) openLoginAbove()
   else loginWanted = true
@@ -30,6 +36,7 @@ function openLogin(): void {
 /** The page stack has opened its first page: a login asked for before then is opened now. */
 function pageStackStarted(): void {
   pagesStarted = true
+  keepStandInPictures()
   if (firstShowWaiting) {
     firstShowWaiting = false
     afterFirstPaint(() => session?.show())
@@ -88,9 +95,13 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
   const retry = reactive({ visible: false, busy: false })
   let retryApp: VueApp | undefined
 
+  // A service that cannot be reached sends no event when it can again: the retry screen asks by itself.
+  const retryByItself = retryLater(() => void refreshDictionaries())
+
   const showFirstScreen = () => {
     if (shown) return
     shown = true
+    retryByItself.stop()
     retryApp?.unmount()
     retryApp = undefined
     void show(app).then(pageStackStarted)
@@ -100,6 +111,7 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
     if (retryApp) return
     retryApp = createApp({ render: () => h(StartupRetry, { busy: retry.busy, onRetry: refreshDictionaries }) })
     retryApp.mount(target)
+    keepStandInPictures()
   }
   /** Loads the dictionaries; the first success shows the first screen. */
   function refreshDictionaries(): Promise<void> {
@@ -111,7 +123,9 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
         showFirstScreen()
       })
       .catch(() => {
-        if (!shown) showRetry()
+        if (shown) return
+        showRetry()
+        retryByItself.schedule()
       })
       .finally(() => {
         loading = undefined

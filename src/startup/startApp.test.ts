@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type App } from 'vue'
+import { OFFLINE_PICTURE } from '@/components/common/mEmpty/emptyTypes'
+import { STAND_IN_PICTURES } from '@/components/common/picture/standInPictures'
 
 const api = vi.hoisted(() => ({
   getEnumData: vi.fn(),
@@ -23,16 +25,19 @@ vi.mock('@/api/im', () => ({ im: { userIdAndUserSig: () => new Promise(() => {})
 const envelope = (data: unknown) => Promise.resolve({ data, code: 200, msg: '', success: true })
 /** Pending timers and lazy loads (the version check loads its code when it first runs) are done. */
 async function settle() {
-  await new Promise((resolve) => setTimeout(resolve, 0))
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+  else await new Promise((resolve) => setTimeout(resolve, 0))
   await vi.dynamicImportSettled()
 }
 const offline = () => Promise.reject(new Error('Network Error'))
+/** Fetches a picture to keep; the copy's address names the picture. */
+const keepPicture = vi.fn(async (address: string) => `kept:${address}`)
 
 /**
  * Starts a fresh copy of the app's start-up over fake devices. `show` stands in for the mount, which
  * calls the app's show handler as the root component is created.
  */
-async function boot(stored: Record<string, unknown> = {}) {
+async function boot(stored: Record<string, unknown> = {}, afterFirstPaint?: (run: () => void) => void) {
   vi.resetModules()
   const { createMemoryStorage, installStorage } = await import('@/platform/storage')
   const storage = createMemoryStorage()
@@ -50,6 +55,8 @@ async function boot(stored: Record<string, unknown> = {}) {
   installUi(createFakeUi())
   const { createFakeAppShell, installAppShell } = await import('@/platform/appShell')
   installAppShell(createFakeAppShell({ version: '1.1.4' }))
+  const { installPictureKeeper } = await import('@/platform/keptPictures')
+  installPictureKeeper({ keep: keepPicture })
   const { requestHooks } = await import('@/utils/requestHooks')
   const startup = await import('./index')
 
@@ -63,6 +70,7 @@ async function boot(stored: Record<string, unknown> = {}) {
       startup.appShown()
     },
     target: '#app',
+    afterFirstPaint,
   })
   await settle()
   const globals = () => shown[0].config.globalProperties as unknown as Record<string, unknown>
@@ -76,12 +84,18 @@ async function boot(stored: Record<string, unknown> = {}) {
 
 const retryText = () => document.body.textContent?.includes('网络异常，触摸重试')
 
+// Fake timers: a retry that a test left planned never fires into the next test.
 beforeEach(() => {
+  vi.useFakeTimers()
   vi.clearAllMocks()
   api.getEnumData.mockImplementation(() => envelope({ PlatformEnum: [{ name: 11, value: '快手' }] }))
   api.getClassList.mockImplementation(() => envelope([{ id: '1001', className: '美妆个护', children: [] }]))
   api.getCurrentVersion.mockImplementation(() => envelope({ version: '1.1.4', fileAddress: '' }))
   api.userInfo.mockImplementation(() => envelope({ account: 'demo', accountType: 3, tenantId: '7' }))
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('start-up', () => {
@@ -139,6 +153,31 @@ describe('start-up', () => {
     expect(retryText()).toBe(false)
     // The show handler's check only: the reconnection came before the app was shown.
     expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the pictures that stand in for missing ones once the first screen is painted, not before', async () => {
+    const painted: (() => void)[] = []
+    const { shown } = await boot({}, (run) => painted.push(run))
+    expect(shown).toHaveLength(1)
+    expect(keepPicture).not.toHaveBeenCalled()
+    for (const run of painted) run()
+    expect(keepPicture.mock.calls.map(([address]) => address)).toEqual(STAND_IN_PICTURES)
+  })
+
+  it('shows the offline picture on the retry screen and tries again by itself, each wait longer, until a load succeeds', async () => {
+    api.getEnumData.mockImplementation(offline)
+    const { shown } = await boot()
+    expect(document.querySelector('.startup-retry img')?.getAttribute('src')).toBe(`kept:${OFFLINE_PICTURE}`)
+    for (const [wait, calls] of [[1999, 1], [1, 2], [4000, 3], [8000, 4]]) {
+      await vi.advanceTimersByTimeAsync(wait)
+      expect(api.getEnumData).toHaveBeenCalledTimes(calls)
+    }
+    api.getEnumData.mockImplementation(() => envelope({}))
+    await vi.advanceTimersByTimeAsync(16000)
+    expect(shown).toHaveLength(1)
+    expect(retryText()).toBe(false)
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(api.getEnumData).toHaveBeenCalledTimes(5)
   })
 
   it('does not ask twice while a retry is under way', async () => {

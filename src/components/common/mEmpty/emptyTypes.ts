@@ -13,6 +13,12 @@ export const EMPTY_TYPES: Readonly<Record<EmptyType, { picture: string; text: st
   goods: { picture: 'icon_empty_goods.png', text: '暂无内容' },
 }
 
+/** The address of each empty state's picture. */
+export const EMPTY_PICTURES: readonly string[] = Object.values(EMPTY_TYPES).map(({ picture }) => EMPTY_PICTURE_DIR + picture)
+
+/** The address of the offline state's picture. */
+export const OFFLINE_PICTURE = EMPTY_PICTURE_DIR + EMPTY_TYPES.netError.picture
+
 export function emptyTypeOf(type: string): { picture: string; text: string } | undefined {
   return Object.hasOwn(EMPTY_TYPES, type) ? EMPTY_TYPES[type as EmptyType] : undefined
 }

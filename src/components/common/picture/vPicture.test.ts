@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest'
-import { defineComponent, h, withDirectives } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, withDirectives, type Directive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { DEFAULT_PICTURE, vPicture } from './vPicture'
 
-const Picture = defineComponent({
-  props: { address: { type: String, default: undefined } },
-  setup: (props) => () => withDirectives(h('img', { alt: '', loading: 'lazy' }), [[vPicture, props.address]]),
-})
+const pictureWith = (directive: Directive) =>
+  defineComponent({
+    props: { address: { type: String, default: undefined } },
+    setup: (props) => () => withDirectives(h('img', { alt: '', loading: 'lazy' }), [[directive, props.address]]),
+  })
+const Picture = pictureWith(vPicture)
 
 const src = (wrapper: ReturnType<typeof mount>) => wrapper.find('img').attributes('src')
 const fail = (wrapper: ReturnType<typeof mount>) => wrapper.find('img').element.dispatchEvent(new Event('error'))
@@ -50,5 +52,42 @@ describe('v-picture', () => {
       HTMLImageElement.prototype.setAttribute = setAttribute
     }
     expect(order.indexOf('loading')).toBeLessThan(order.indexOf('src'))
+  })
+})
+
+describe('v-picture with the default picture kept for offline use', () => {
+  /** A fresh directive and keeper; the default picture is kept once `release` is called. */
+  async function fresh() {
+    vi.resetModules()
+    const pictures = await import('@/platform/keptPictures')
+    const { vPicture } = await import('./vPicture')
+    let release: () => void = () => {}
+    const reachable = new Promise<void>((resolve) => (release = resolve))
+    pictures.installPictureKeeper({ keep: async (address) => (await reachable, `blob:${address}`) })
+    pictures.keepPictures([DEFAULT_PICTURE])
+    return { Picture: pictureWith(vPicture), release, kept: () => pictures.whenKept(DEFAULT_PICTURE) }
+  }
+  const hidden = (wrapper: ReturnType<typeof mount>) => wrapper.find('img').element.style.visibility === 'hidden'
+
+  it('falls back to the kept copy, which shows without the network', async () => {
+    const { Picture, release, kept } = await fresh()
+    release()
+    await kept()
+    const wrapper = mount(Picture, { props: { address: 'https://cdn.example/gone.png' } })
+    fail(wrapper)
+    expect(src(wrapper)).toBe(`blob:${DEFAULT_PICTURE}`)
+    expect(src(mount(Picture, { props: { address: '' } }))).toBe(`blob:${DEFAULT_PICTURE}`)
+  })
+
+  it('when the default picture fails too, shows nothing until its copy is kept', async () => {
+    const { Picture, release, kept } = await fresh()
+    const wrapper = mount(Picture, { props: { address: 'https://cdn.example/gone.png' } })
+    fail(wrapper)
+    fail(wrapper)
+    expect([src(wrapper), hidden(wrapper)]).toEqual([DEFAULT_PICTURE, true])
+    release()
+    await kept()
+    await Promise.resolve()
+    expect([src(wrapper), hidden(wrapper)]).toEqual([`blob:${DEFAULT_PICTURE}`, false])
   })
 })

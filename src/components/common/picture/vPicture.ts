@@ -2,18 +2,35 @@
 // missing or fail to load. Every <img> showing one takes its address through `v-picture`, which puts
 // the default picture in its place instead of the browser's broken-picture mark.
 import type { ObjectDirective } from 'vue'
+import { keptPicture, showsKeptPicture, whenKept } from '@/platform/keptPictures'
 
 /** The app's stand-in for a picture that is missing or failed to load. */
 export const DEFAULT_PICTURE = '/static/images/default_img.png'
 
 function show(img: HTMLImageElement, address: string | null | undefined): void {
-  img.setAttribute('src', address || DEFAULT_PICTURE)
+  img.style.removeProperty('visibility')
+  img.setAttribute('src', keptPicture(address || DEFAULT_PICTURE))
 }
 
-function fallBack(event: Event): void {
-  const img = event.currentTarget as HTMLImageElement
-  // The default picture failing too is left alone: swapping again would only loop.
-  if (img.getAttribute('src') !== DEFAULT_PICTURE) img.setAttribute('src', DEFAULT_PICTURE)
+/** An <img> whose picture failed: the default picture takes its place. */
+export function fallBackToDefault(img: HTMLImageElement): void {
+  const src = img.getAttribute('src')
+  if (!showsKeptPicture(src, DEFAULT_PICTURE)) {
+    img.setAttribute('src', keptPicture(DEFAULT_PICTURE))
+    return
+  }
+  // The default picture failed too (it is not kept yet and cannot be fetched now): nothing shows
+  // until its kept copy is there, rather than a broken mark.
+  img.style.visibility = 'hidden'
+  void whenKept(DEFAULT_PICTURE).then((copy) => {
+    if (img.getAttribute('src') !== src) return
+    img.setAttribute('src', copy)
+    img.style.removeProperty('visibility')
+  })
+}
+
+function onError(event: Event): void {
+  fallBackToDefault(event.currentTarget as HTMLImageElement)
 }
 
 /**
@@ -22,7 +39,7 @@ function fallBack(event: Event): void {
  */
 export const vPicture: ObjectDirective<HTMLImageElement, string | null | undefined> = {
   beforeMount(img, { value }) {
-    img.addEventListener('error', fallBack)
+    img.addEventListener('error', onError)
     show(img, value)
   },
   updated(img, { value, oldValue }) {
