@@ -29,6 +29,14 @@ describe('importOnDemand', () => {
     expect(globalThis).not.toHaveProperty('offlinePage')
   })
 
+  it('goes ahead offline when every file it needs is at hand already', async () => {
+    await importOnDemand(page('heldPage'), IMPORTER, ['./held.js'])
+    network.setConnected(false)
+    await importOnDemand(page('heldPage'), IMPORTER, ['./held.js'])
+    await importOnDemand(page('withImporter'), IMPORTER, [])
+    expect(fetched).toHaveBeenCalledTimes(1)
+  })
+
   it('imports once every file it needs has arrived, and fetches them no more once loaded', async () => {
     fetched.mockRejectedValueOnce(new TypeError('Failed to fetch'))
     await expect(importOnDemand(page('neededPage'), IMPORTER, ['./page.js', './shared.js'])).rejects.toThrow('Failed to fetch')

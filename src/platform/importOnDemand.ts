@@ -29,9 +29,12 @@ async function fetchFile(href: string): Promise<void> {
  */
 export async function importOnDemand(specifier: string, importer: string, needs: readonly string[] = []): Promise<unknown> {
   const url = new URL(specifier, importer)
-  if (!isNetworkConnected()) throw new TypeError(`offline: not loading ${url.href}`)
   const files = needs.map((file) => new URL(file, importer).href).filter((href) => !loaded.has(href))
-  await Promise.all(files.map(fetchFile))
+  // With every file at hand the import asks the network for nothing, so it goes ahead offline too.
+  if (files.length > 0) {
+    if (!isNetworkConnected()) throw new TypeError(`offline: not loading ${url.href}`)
+    await Promise.all(files.map(fetchFile))
+  }
   const key = url.href
   const failed = failures.get(key) ?? 0
   if (failed > 0) url.searchParams.set('retry', String(failed))
