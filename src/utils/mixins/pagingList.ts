@@ -46,6 +46,8 @@ export const PagingListMixin = defineComponent({
       pagingTicket: 0,
       /** The last page taken into `list`; a reload of the same list that fails goes back to it. */
       pagesShown: 0,
+      /** The last page that arrived was short: the service had no more (lists without an end test still ask). */
+      lastPageShort: false,
     }
   },
   computed: {
@@ -63,9 +65,14 @@ export const PagingListMixin = defineComponent({
     noMoreData(): boolean {
       return this.pagingState === 'done' && this.list.length > 0
     },
-    /** A further page failed: the list's end offers to ask for it again. */
-    pageFailed(): boolean {
-      return this.pagingState === 'error' && this.list.length > 0
+    /**
+     * What the line under the rows shows: "error" once a further page failed (it offers to ask
+     * again), "done" only when the service has no more, "idle" while more may come.
+     */
+    listEnd(): PagingState {
+      if (this.list.length === 0) return 'idle'
+      if (this.pagingState === 'error' || this.pagingState === 'loading') return this.pagingState
+      return this.pagingState === 'done' || this.lastPageShort ? 'done' : 'idle'
     },
   },
   methods: {
@@ -124,8 +131,10 @@ export const PagingListMixin = defineComponent({
           (answer) => {
             if (ticket !== this.pagingTicket) return
             if (target === 1) this.hasDel = []
-            this.addData(answer?.list ?? [], answer?.current ?? target)
+            const rows = answer?.list ?? []
+            this.addData(rows, answer?.current ?? target)
             this.pagesShown = target
+            this.lastPageShort = rows.length < this.pageData.size
           },
           (failure: unknown) => {
             if (ticket !== this.pagingTicket) return undefined
