@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
+import { pullDown } from './gestures'
 import { answerAccount, ok, storedLogin } from './account'
 
 const stack = useStack()
@@ -30,16 +31,9 @@ async function scrollToBottom(page: Page): Promise<void> {
   await frames(page)
 }
 
-async function pullDown(page: Page): Promise<void> {
+async function pullDownAtTop(page: Page): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, 0))
-  const cdp = await page.context().newCDPSession(page)
-  let y = 150
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y }] })
-  for (let moved = 0; moved < 200; moved += 20) {
-    y += 20
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await pullDown(page)
 }
 
 describe('the "我的" tab', () => {
@@ -110,7 +104,7 @@ describe('the "我的" tab', () => {
     await expect(top(page).locator('.bus-detail__end').textContent()).resolves.toBe('我是有底线的')
     expect((await requests('bus-live-plan')).map((r) => r.query.current)).toEqual(['1', '2', '3'])
 
-    await pullDown(page)
+    await pullDownAtTop(page)
     await expect.poll(() => requests('bus-live-plan').then((r) => r.length)).toBe(4)
     await expect.poll(() => rows.count()).toBe(10)
     await expect(rows.first().locator('.live-plan__goods').textContent()).resolves.toBe('示例商品1')
