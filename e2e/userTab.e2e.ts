@@ -113,6 +113,20 @@ describe('the "我的" tab', () => {
     expect((await requests('bus-live-plan')).map((r) => r.query.current)).toEqual(['1', '2', '3', '1', '2'])
   })
 
+  it('offers to ask a failed page of live plans again, and shows it after the tap', async () => {
+    const page = await openTab(3)
+    const rows = top(page).locator('.live-plan')
+    await expect.poll(() => rows.count()).toBe(10)
+    await stack.demo.fault({ path: '/pellmor-business/anc-goods/bus-live-plan', status: 502, body: { code: 502, success: false, msg: '服务繁忙' }, times: 1 })
+    await scrollToBottom(page)
+    const retry = top(page).getByRole('button', { name: '加载失败，点击重试' })
+    await expect.poll(() => retry.count()).toBe(1)
+    await retry.click()
+    await expect.poll(() => rows.count()).toBe(20)
+    await expect(retry.count()).resolves.toBe(0)
+    expect((await requests('bus-live-plan')).map((r) => r.query.current)).toEqual(['1', '2', '2'])
+  })
+
   it('shows "暂无数据" and no bottom line to a merchant without live plans', async () => {
     await stack.demo.answer({ path: '/pellmor-business/anc-goods/bus-live-plan', body: ok({ records: [], total: 0 }) })
     const page = await openTab(3)
