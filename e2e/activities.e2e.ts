@@ -149,7 +149,7 @@ describe('the activity management', () => {
     expect(await requests('/activity/all')).toHaveLength(1)
     expect((await requests('/activity/pause')).map((r) => r.query)).toEqual([{ id: OPEN }])
     expect((await requests('/activity/recover')).map((r) => r.query)).toEqual([{ id: OPEN }])
-    expect(await top(page).locator('.list-end').textContent()).toBe('我是有底线的')
+    expect(await top(page).locator('.m-list-end').textContent()).toBe('我是有底线的')
 
     await top(page).getByRole('tab', { name: '已暂停' }).click()
     await expect.poll(async () => (await queries('/activity/all')).at(-1)).toEqual({ actName: '', actStatus: '1', current: '1', size: '20' })

@@ -242,7 +242,8 @@ describe('the session and goods pages', () => {
     })
     await expect(top(page).locator('.u-dropdown__title').first().textContent()).resolves.toContain('15天')
     await expect.poll(() => top(page).locator('.u-session-business').count()).toBe(3)
-    await expect(top(page).getByText('我是有底线的').count()).resolves.toBe(1)
+    // a full page: the service may have more, so the list does not claim its end
+    await expect(top(page).getByText('我是有底线的').count()).resolves.toBe(0)
   })
 
   it('asks the session\'s goods one page at a time, with no end', async () => {

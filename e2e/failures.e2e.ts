@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { NETWORK_TEXT, offline, toastShown, useStack } from './harness'
 
 const stack = useStack()
-
-const NETWORK_TEXT = '网络异常，请稍后重试'
 
 const top = (page: Page) => page.locator('.app-page:visible').last()
 const paths = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((p) => p.route))
 const go = (page: Page, url: string) => page.evaluate((url) => window.__pages!.navigateTo({ url }), url)
-const toastShown = (page: Page, text: string) => page.getByText(text, { exact: true }).isVisible()
 
 async function openApp(address = ''): Promise<Page> {
   const page = await stack.open(address)
@@ -17,9 +14,6 @@ async function openApp(address = ''): Promise<Page> {
   await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
   return page
 }
-
-/** Cuts or restores the phone's network; the browser tells the page as a phone would. */
-const offline = (page: Page, on: boolean) => page.context().setOffline(on)
 
 describe('a tap whose call cannot reach the service', () => {
   it('login: says so, ends the mask and keeps what was typed', async () => {

@@ -328,7 +328,8 @@ describe('the cooperation sessions', () => {
     await expect.poll(async () => (await sent('/page/live-goods')).at(-1)).toMatchObject({ order: '3', orderBy: '1' })
     await expect(head('销售额').getByRole('button', { name: '降序' }).getAttribute('aria-pressed')).resolves.toBe('false')
     await expect(head('直播价').getByRole('button', { name: '升序' }).getAttribute('aria-pressed')).resolves.toBe('true')
-    await expect.poll(() => top(page).getByText('我是有底线的').isVisible()).toBe(true)
+    // a full page: the service may have more, so the list does not claim its end
+    await expect(top(page).getByText('我是有底线的').count()).resolves.toBe(0)
   })
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { pullDown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 import { cell, pick } from './formCells'
 
@@ -282,10 +282,44 @@ describe('the goods management list', () => {
     await reachBottom(page)
     await expect.poll(() => card(page, '末页商品').count()).toBe(1)
     expect(await card(page, '氨基酸洁面乳').count()).toBe(0)
-    await expect.poll(() => top(page).locator('.goods-manage__end').textContent()).toBe('暂无更多')
+    await expect.poll(() => top(page).locator('.m-list-end').textContent()).toBe('暂无更多')
     await reachBottom(page)
     await page.waitForTimeout(500)
     expect((await requests(LIST)).map((request) => request.query.current)).toEqual(['1', '2'])
+  })
+
+  it('keeps the listings it showed when a pull-down finds no connection, and says so', async () => {
+    const page = await openList()
+    await reachBottom(page)
+    await expect.poll(() => top(page).locator('.goods-manage-card').count()).toBe(40)
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await page.context().setOffline(true)
+    await pullDown(page)
+    await expect.poll(() => toast(page).textContent()).toBe('网络异常，请稍后重试')
+    await expect.poll(() => page.locator('.app-pull').count()).toBe(0)
+    expect(await top(page).locator('.goods-manage-card').count()).toBe(40)
+    expect(await top(page).locator('.m-skeleton-list').count()).toBe(0)
+    await shot(page, 'list-pull-down-offline')
+
+    // back online, the list goes on from the page it had reached
+    await page.context().setOffline(false)
+    await reachBottom(page)
+    await expect.poll(() => top(page).locator('.m-list-end').textContent()).toBe('暂无更多')
+    expect((await requests(LIST)).map((request) => request.query.current)).toEqual(['1', '2', '3'])
+  })
+
+  it('offers to ask a further page again when it failed, and shows it after the tap', async () => {
+    const page = await openList()
+    await stack.demo.fault({ path: LIST, status: 502, body: { code: 502, success: false, msg: '服务繁忙' }, times: 1 })
+    await reachBottom(page)
+    const end = top(page).locator('.m-list-end')
+    await expect.poll(() => end.textContent()).toBe('加载失败，点击重试')
+    expect(await top(page).getByText('暂无更多').count()).toBe(0)
+    await shot(page, 'list-page-failed')
+    await end.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect.poll(() => top(page).locator('.goods-manage-card').count()).toBe(40)
+    await expect.poll(() => end.textContent()).not.toBe('加载失败，点击重试')
+    expect((await requests(LIST)).map((request) => request.query.current)).toEqual(['1', '2', '2'])
   })
 
   it('sends a filter as the empty text when its "all" entry is chosen', async () => {

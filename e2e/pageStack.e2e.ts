@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { pullDown, useStack } from './harness'
 
 const stack = useStack()
 
@@ -32,18 +32,6 @@ async function scrollTo(page: Page, top: number): Promise<void> {
 async function scrollToGap(page: Page, gap: number): Promise<void> {
   const top = await page.evaluate((gap) => document.documentElement.scrollHeight - window.innerHeight - gap, gap)
   await scrollTo(page, top)
-}
-
-async function pullDown(page: Page, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 180
-  let y = 150
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let moved = 0; moved < distance; moved += 20) {
-    y += 20
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 describe('tab pages', () => {

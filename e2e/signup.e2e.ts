@@ -189,10 +189,7 @@ describe('the start and pick pages', () => {
     await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(10)
     await page.mouse.wheel(0, 5000)
     await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(14)
-    await expect(top(page).locator('.add-sign-up-goods__end').textContent()).resolves.toBe('我是有底线的')
-    await page.context().setOffline(true)
-    await expect.poll(() => top(page).locator('.add-sign-up-goods__end').textContent()).toBe('加载失败，请重试')
-    await page.context().setOffline(false)
+    await expect(top(page).locator('.m-list-end').textContent()).resolves.toBe('我是有底线的')
     const pages = (await listed()).map((query) => [query.current, query.goodsName])
     expect(pages).toEqual([
       ['1', undefined],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { pullDown, useStack } from './harness'
 import { answerAccount, ok, storedLogin } from './account'
 
 const stack = useStack()
@@ -30,16 +30,9 @@ async function scrollToBottom(page: Page): Promise<void> {
   await frames(page)
 }
 
-async function pullDown(page: Page): Promise<void> {
+async function pullDownAtTop(page: Page): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, 0))
-  const cdp = await page.context().newCDPSession(page)
-  let y = 150
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y }] })
-  for (let moved = 0; moved < 200; moved += 20) {
-    y += 20
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await pullDown(page)
 }
 
 describe('the "我的" tab', () => {
@@ -110,13 +103,27 @@ describe('the "我的" tab', () => {
     await expect(top(page).locator('.bus-detail__end').textContent()).resolves.toBe('我是有底线的')
     expect((await requests('bus-live-plan')).map((r) => r.query.current)).toEqual(['1', '2', '3'])
 
-    await pullDown(page)
+    await pullDownAtTop(page)
     await expect.poll(() => requests('bus-live-plan').then((r) => r.length)).toBe(4)
     await expect.poll(() => rows.count()).toBe(10)
     await expect(rows.first().locator('.live-plan__goods').textContent()).resolves.toBe('示例商品1')
     await scrollToBottom(page)
     await expect.poll(() => rows.count()).toBe(20)
     expect((await requests('bus-live-plan')).map((r) => r.query.current)).toEqual(['1', '2', '3', '1', '2'])
+  })
+
+  it('offers to ask a failed page of live plans again, and shows it after the tap', async () => {
+    const page = await openTab(3)
+    const rows = top(page).locator('.live-plan')
+    await expect.poll(() => rows.count()).toBe(10)
+    await stack.demo.fault({ path: '/pellmor-business/anc-goods/bus-live-plan', status: 502, body: { code: 502, success: false, msg: '服务繁忙' }, times: 1 })
+    await scrollToBottom(page)
+    const retry = top(page).getByRole('button', { name: '加载失败，点击重试' })
+    await expect.poll(() => retry.count()).toBe(1)
+    await retry.click()
+    await expect.poll(() => rows.count()).toBe(20)
+    await expect(retry.count()).resolves.toBe(0)
+    expect((await requests('bus-live-plan')).map((r) => r.query.current)).toEqual(['1', '2', '2'])
   })
 
   it('shows "暂无数据" and no bottom line to a merchant without live plans', async () => {

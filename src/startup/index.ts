@@ -133,8 +133,8 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
     return loading
   }
 
-  // 5. One listener for the app's whole life.
-  const netWorkStatus = { isConnected: true }
+  // 5. One listener for the app's whole life; the flag is observable, so widgets that read it redraw.
+  const netWorkStatus = reactive({ isConnected: true })
   globals.$netWorkStatus = netWorkStatus
   onNetworkStatusChange(({ isConnected }) => {
     if (isConnected) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type App } from 'vue'
+import { defineComponent, h, isReactive, type App } from 'vue'
 import { OFFLINE_PICTURE } from '@/components/common/mEmpty/emptyTypes'
 import { STAND_IN_PICTURES } from '@/components/common/picture/standInPictures'
 
@@ -122,6 +122,8 @@ describe('start-up', () => {
     network.setConnected(false)
     await settle()
     expect(globals().$netWorkStatus).toEqual({ isConnected: false })
+    // widgets that read the flag redraw when it changes
+    expect(isReactive(globals().$netWorkStatus)).toBe(true)
     expect(api.getEnumData).toHaveBeenCalledTimes(1)
 
     await reconnect()

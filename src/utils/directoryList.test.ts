@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { createFakeUi, installUi, webUi } from '@/platform/ui'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DirectoryList, type DirectoryQuery } from './directoryList'
+
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ showToast }))
 
 type Query = DirectoryQuery & { order?: number | null }
 
@@ -14,7 +16,7 @@ function scripted() {
       pending.push({ resolve: resolve as (value: unknown) => void, reject })
     })
   const answer = (index: number, records: string[], total = 100) => pending[index].resolve({ data: { records, total } })
-  const fail = (index: number) => pending[index].reject(new Error('offline'))
+  const fail = (index: number, failure: unknown = new Error('offline')) => pending[index].reject(failure)
   return { sent, fetch, answer, fail }
 }
 
@@ -107,30 +109,63 @@ describe('a directory list', () => {
     await empty.load()
     expect([empty.list, empty.total, empty.query.current]).toEqual([[], 0, 2])
   })
+})
 
-  describe('on a pull-down', () => {
-    const ui = createFakeUi()
-    afterEach(() => installUi(webUi))
+describe('a directory list asked again by the user', () => {
+  beforeEach(() => showToast.mockClear())
 
-    it('keeps its rows until page 1 arrives, and after a lost connection, which it tells', async () => {
-      installUi(ui)
-      const service = scripted()
-      const list = new DirectoryList<Query, string>({ current: 1, size: 2 }, { fetch: service.fetch })
-      for (const [index, rows] of [['a', 'b'], ['c', 'd']].entries()) {
-        void list.load()
-        service.answer(index, rows)
-        await settle()
-      }
-      void list.refresh()
-      expect(list.list).toEqual(['a', 'b', 'c', 'd'])
-      service.fail(2)
-      await settle()
-      expect([list.list, list.loading, ui.toasts.map((toast) => toast.title)]).toEqual([['a', 'b', 'c', 'd'], false, ['网络异常，请稍后重试']])
-      void list.refresh()
-      service.answer(3, ['new'])
-      await settle()
-      expect(list.list).toEqual(['new'])
-      expect(service.sent.map((q) => q.current)).toEqual([1, 2, 1, 1])
-    })
+  /** Two full pages of rows, more to come. */
+  async function twoPages() {
+    const service = scripted()
+    const list = new DirectoryList<Query, string>({ current: 1, size: 2 }, { fetch: service.fetch })
+    void list.load()
+    service.answer(0, ['a', 'b'])
+    await settle()
+    void list.load()
+    service.answer(1, ['c', 'd'])
+    await settle()
+    return { service, list }
+  }
+
+  it.each([
+    { name: 'offline', failure: new TypeError('Failed to fetch'), toasts: ['网络异常，请稍后重试'] },
+    { name: 'refused', failure: { success: false, code: 400, msg: '操作失败' }, toasts: [] },
+  ])('a refresh that fails $name keeps the rows and the page reached', async ({ failure, toasts }) => {
+    const { service, list } = await twoPages()
+    const refreshed = list.refresh()
+    expect(service.sent[2].current).toBe(1)
+    expect(list.list).toEqual(['a', 'b', 'c', 'd'])
+    service.fail(2, failure)
+    await refreshed
+    expect(list.list).toEqual(['a', 'b', 'c', 'd'])
+    expect(list.loading).toBe(false)
+    expect(showToast.mock.calls.map(([options]) => options.title)).toEqual(toasts)
+    void list.load()
+    expect(service.sent[3].current).toBe(3)
+  })
+
+  it('a refresh that is answered replaces the rows', async () => {
+    const { service, list } = await twoPages()
+    const refreshed = list.refresh()
+    service.answer(2, ['x'])
+    await refreshed
+    expect(list.list).toEqual(['x'])
+    expect(list.state).toBe('done')
+  })
+
+  it('a failed further page reads as failed until it is asked again and arrives', async () => {
+    const { service, list } = await twoPages()
+    expect(list.state).toBe('idle')
+    void list.load()
+    service.fail(2)
+    await settle()
+    expect(list.state).toBe('error')
+    void list.load()
+    expect(list.state).toBe('loading')
+    expect(service.sent[3].current).toBe(3)
+    service.answer(3, ['e'])
+    await settle()
+    expect(list.state).toBe('done')
+    expect(list.list).toEqual(['a', 'b', 'c', 'd', 'e'])
   })
 })

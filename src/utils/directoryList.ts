@@ -1,10 +1,12 @@
 // The directory lists (anchors, agencies, goods, merchants and their live-data variants): one query
 // record for the life of the page, loading with reset, and the guards every list shares. A reset
-// supersedes whatever was in flight, so a late answer to an older query is dropped; a further page
-// waits for the load in flight; the page number moves on only when a page has arrived, so a failed
-// page is asked again at the next reach of the bottom. A pull-down keeps the rows it showed.
+// supersedes whatever was in flight, so a late answer to an older query is dropped; a refresh asked
+// by the user does the same but keeps the rows until new ones arrive; a further page waits for the
+// load in flight; the page number moves on only when a page has arrived, so a failed page is asked
+// again at the next reach of the bottom.
 import type { PageResult } from './records/common'
-import { settleLoad } from './transportFailure'
+import type { PagingState } from './mixins/pagingList'
+import { reportTransportFailure } from './transportFailure'
 
 /** What every directory query carries beside its filters. */
 export interface DirectoryQuery {
@@ -37,6 +39,10 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
   /** Counts resets; an answer carrying an older count is dropped. */
   private ticket = 0
   private inFlight = false
+  /** A further page failed; it is asked again at the next load. */
+  private pageFailed = false
+  /** The last page that arrived was short: the service had no more then. */
+  private lastPageShort = false
 
   constructor(query: Query, config: DirectoryConfig<Query, Row>) {
     this.query = query
@@ -48,49 +54,66 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
     return this.config.stopAtTotal === true && this.total !== 0 && this.total === this.list.length
   }
 
-  /** Loads page 1 again (reset) or the next page. */
-  load(reset = false): Promise<void> {
-    return this.run(reset, false)
+  /** What the line under the rows shows: a failed further page, the end, or more to come. */
+  get state(): PagingState {
+    if (this.loading) return 'loading'
+    if (this.pageFailed) return 'error'
+    return this.complete || this.lastPageShort ? 'done' : 'idle'
   }
 
-  /**
-   * A pull-down: page 1 again with the same query. The rows stay until its answer replaces them,
-   * and after a failure, which is told when the service could not be reached.
-   */
-  refresh(): Promise<void> {
-    return this.run(true, true)
-  }
-
-  private async run(reset: boolean, pulled: boolean): Promise<void> {
+  /** Loads page 1 again for a new query (reset: the rows go at once) or the next page. */
+  async load(reset = false): Promise<void> {
     if (reset) {
-      this.ticket += 1
       this.query.current = 1
-      if (!pulled) this.list = []
-      this.inFlight = false
+      this.list = []
+      this.pageFailed = false
+      this.lastPageShort = false
     } else if (this.inFlight || this.complete) {
       return
     }
+    await this.fetchPage(reset ? 1 : this.query.current, reset)
+  }
+
+  /**
+   * Page 1 again on the same query because the user asked for it (a pull-down, a retry): the rows
+   * stay until new ones arrive, and stay as they were if none do; a failure without an HTTP status
+   * is reported, as the request client shows every other one.
+   */
+  refresh(): Promise<void> {
+    return this.fetchPage(1, true).then(reportTransportFailure)
+  }
+
+  /** Asks for one page; resolves with the failure of a load that was not superseded. */
+  private async fetchPage(page: number, supersede: boolean): Promise<unknown> {
+    if (supersede) this.ticket += 1
     const ticket = this.ticket
-    const isLatest = () => ticket === this.ticket
-    const sent = { ...this.query }
+    const sent = { ...this.query, current: page }
     this.inFlight = true
     this.loading = true
-    const load = this.config.fetch(sent).then((answer) => {
-      if (!isLatest()) return
+    try {
+      const answer = await this.config.fetch(sent)
+      if (ticket !== this.ticket) return undefined
       const data = (answer?.data ?? {}) as PageResult<Row>
       this.total = countOf(data.total)
       const records = Array.isArray(data.records) ? data.records : []
       const adapt = this.config.adapt
       const rows = adapt ? records.map(adapt) : records
-      if (reset) this.list = rows
-      else if (rows.length > 0) this.list = this.list.concat(rows)
-      this.query.current = sent.current + 1
-    })
-    // On a failure the rows stay and the same page is asked next time.
-    await settleLoad(load, pulled, isLatest)
-    if (isLatest()) {
-      this.inFlight = false
-      this.loading = false
+      this.list = page === 1 ? rows : this.list.concat(rows)
+      this.query.current = page + 1
+      this.pageFailed = false
+      this.lastPageShort = records.length < sent.size
+      return undefined
+    } catch (failure) {
+      // the request client has told why, but for a failure without a status; the rows stay and
+      // the same page is asked next time
+      if (ticket !== this.ticket) return undefined
+      if (page > 1) this.pageFailed = true
+      return failure
+    } finally {
+      if (ticket === this.ticket) {
+        this.inFlight = false
+        this.loading = false
+      }
     }
   }
 

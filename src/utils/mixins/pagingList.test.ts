@@ -133,7 +133,6 @@ describe('PagingListMixin', () => {
     hook('onReachBottom') // page 2 in flight
     hook('onPullDownRefresh') // page 1 again
     expect(asked.map((entry) => entry.page)).toEqual([1, 2, 1])
-    expect(vm.list).toEqual([])
 
     asked[2].resolve([10, 11, 12])
     await settle()
@@ -163,10 +162,7 @@ describe('PagingListMixin', () => {
     hook('onReady')
     asked[0].resolve([1])
     await settle()
-    vm.hasDel.push('9')
     hook('onPullDownRefresh')
-    expect(vm.list).toEqual([])
-    expect(vm.hasDel).toEqual([])
     expect(vm.noMore).toBe(false)
     expect(asked[1].page).toBe(1)
   })
@@ -178,28 +174,136 @@ describe('PagingListMixin', () => {
   })
 })
 
-describe('a pull-down that fails', () => {
+const offline = () => new TypeError('Failed to fetch')
+const refusal = () => ({ success: false, code: 400, msg: '操作失败' })
+
+/** A list of two full pages (3 rows each) that has more to come. */
+async function twoPages() {
+  const screen = mountList()
+  screen.hook('onReady')
+  screen.asked[0].resolve([1, 2, 3])
+  await settle()
+  screen.hook('onReachBottom')
+  screen.asked[1].resolve([4, 5, 6])
+  await settle()
+  return screen
+}
+
+describe('a reload of the same list keeps what it showed', () => {
   it.each([
-    { name: 'without an HTTP status says so', failure: new TypeError('Failed to fetch'), toasts: ['网络异常，请稍后重试'] },
-    { name: 'with a status adds nothing to the request client\'s toast', failure: { code: 500, msg: '服务器开小差' }, toasts: [] },
-  ])('$name and ends the spinner', async ({ failure, toasts }) => {
-    const { vm, asked, hook } = mountList()
-    hook('onPullDownRefresh')
-    asked[0].reject(failure)
+    { name: 'a pull-down offline', run: 'pullDown', failure: offline(), toasts: ['网络异常，请稍后重试'] },
+    { name: 'a pull-down refused', run: 'pullDown', failure: refusal(), toasts: [] },
+    { name: 'a retry offline', run: 'retry', failure: offline(), toasts: ['网络异常，请稍后重试'] },
+  ])('$name keeps the rows and the page reached, and ends the spinner', async ({ run, failure, toasts }) => {
+    const { vm, asked, hook } = await twoPages()
+    vm.hasDel.push('5')
+    stopPullDownRefresh.mockClear()
+    if (run === 'pullDown') hook('onPullDownRefresh')
+    else void vm.refreshList()
+    expect(asked[2].page).toBe(1)
+    expect(vm.list).toEqual([1, 2, 3, 4, 5, 6])
+    asked[2].reject(failure)
     await settle()
+    expect(vm.list).toEqual([1, 2, 3, 4, 5, 6])
+    expect(vm.hasDel).toEqual(['5'])
+    expect(vm.loading).toBe(false)
     expect(showToast.mock.calls.map(([options]) => options.title)).toEqual(toasts)
     expect(stopPullDownRefresh).toHaveBeenCalled()
+    hook('onReachBottom')
+    expect(asked[3].page).toBe(3)
+  })
+
+  it('a failed pull-down at the end of the list stays at its end', async () => {
+    const { vm, asked, hook } = mountList()
+    hook('onReady')
+    asked[0].resolve([1])
+    await settle()
+    hook('onPullDownRefresh')
+    asked[1].reject(offline())
+    await settle()
+    expect(vm.noMoreData).toBe(true)
+    hook('onReachBottom')
+    expect(asked).toHaveLength(2)
+  })
+
+  it('an answered pull-down replaces the rows and forgets the removed ones', async () => {
+    const { vm, asked, hook } = await twoPages()
+    vm.hasDel.push('5')
+    hook('onPullDownRefresh')
+    asked[2].resolve([7])
+    await settle()
+    expect(vm.list).toEqual([7])
+    expect(vm.hasDel).toEqual([])
+    expect(vm.noMoreData).toBe(true)
+  })
+
+  it('a failed retry of a list that never loaded leaves it failed', async () => {
+    const { vm, asked, hook } = mountList()
+    hook('onReady')
+    asked[0].reject(offline())
+    await settle()
+    void vm.refreshList()
+    asked[1].reject(offline())
+    await settle()
+    expect(vm.list).toEqual([])
     expect(vm.pagingState).toBe('error')
+    expect(showToast).toHaveBeenCalledTimes(1)
   })
 
   it('stays silent when a later reload superseded it', async () => {
     const { asked, hook } = mountList()
     hook('onPullDownRefresh')
     hook('onPullDownRefresh')
-    asked[0].reject(new TypeError('Failed to fetch'))
+    asked[0].reject(offline())
     asked[1].resolve([1])
     await settle()
     expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('a new choice shows that choice only', () => {
+  it('drops the old rows at once and stays empty when its load fails, silently', async () => {
+    const { vm, asked } = await twoPages()
+    void vm.loadData(1)
+    expect(vm.list).toEqual([])
+    asked[2].reject(offline())
+    await settle()
+    expect(vm.list).toEqual([])
+    expect(vm.pagingState).toBe('error')
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('a further page that fails', () => {
+  it.each([
+    { name: 'a tap on the retry line', again: 'retry' },
+    { name: 'the next reach of the bottom', again: 'reachBottom' },
+  ])('is asked again by $name, and the page number moves on once it arrived', async ({ again }) => {
+    const { vm, asked, hook } = await twoPages()
+    hook('onReachBottom')
+    asked[2].reject(offline())
+    await settle()
+    expect(vm.listEnd).toBe('error')
+    expect(vm.noMoreData).toBe(false)
+    expect(showToast).not.toHaveBeenCalled()
+
+    if (again === 'retry') void vm.retryPage()
+    else hook('onReachBottom')
+    expect(asked[3].page).toBe(3)
+    expect(vm.listEnd).toBe('loading')
+    asked[3].resolve([7, 8, 9])
+    await settle()
+    expect(vm.list).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
+    hook('onReachBottom')
+    expect(asked[4].page).toBe(4)
+  })
+
+  it('a failed first page is not a failed further page', async () => {
+    const { vm, asked, hook } = mountList()
+    hook('onReady')
+    asked[0].reject(offline())
+    await settle()
+    expect(vm.listEnd).toBe('idle')
   })
 })
 

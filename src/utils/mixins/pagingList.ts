@@ -44,6 +44,10 @@ export const PagingListMixin = defineComponent({
       autoLoad: true,
       /** Counts page-1 reloads, so that answers of a superseded load are recognised and dropped. */
       pagingTicket: 0,
+      /** The last page taken into `list`; a reload of the same list that fails goes back to it. */
+      pagesShown: 0,
+      /** The last page that arrived was short: the service had no more (lists without an end test still ask). */
+      lastPageShort: false,
     }
   },
   computed: {
@@ -61,29 +65,49 @@ export const PagingListMixin = defineComponent({
     noMoreData(): boolean {
       return this.pagingState === 'done' && this.list.length > 0
     },
+    /**
+     * What the line under the rows shows: "error" once a further page failed (it offers to ask
+     * again), "done" only when the service has no more, "idle" while more may come.
+     */
+    listEnd(): PagingState {
+      if (this.list.length === 0) return 'idle'
+      if (this.pagingState === 'error' || this.pagingState === 'loading') return this.pagingState
+      return this.pagingState === 'done' || this.lastPageShort ? 'done' : 'idle'
+    },
   },
   methods: {
     /**
-     * Loads one page. Page 1 (or none) starts the list again, even while another load is under way,
-     * and that load's answer is then dropped. A further page waits for the load in flight and for
-     * the end of the list.
+     * Loads one page. Page 1 (or none) is a new choice: the rows go at once, even while another load
+     * is under way, and that load's answer is then dropped. A further page waits for the load in
+     * flight and for the end of the list.
      */
     loadData(page = 1, fetch?: PageFetch, ...args: unknown[]): Promise<void> {
-      return this.loadPage(page, fetch, args).then(() => undefined)
+      return this.loadPage(page, fetch, args, false).then(() => undefined)
     },
     /**
-     * Page 1 again because the user asked for it (a pull-down, a retry): a failure without an HTTP
-     * status is reported, as the request client shows every other one.
+     * Page 1 again on the same choice because the user asked for it (a pull-down, a retry). The rows
+     * stay until the new ones arrive; if none arrive the list stays as it was, and a failure without
+     * an HTTP status is reported, as the request client shows every other one.
      */
     refreshList(): Promise<void> {
-      return this.loadPage(1, undefined, []).then(reportTransportFailure)
+      return this.loadPage(1, undefined, [], true).then(reportTransportFailure)
+    },
+    /** Asks again for the further page that failed. */
+    retryPage(): Promise<void> {
+      return this.loadData(this.pageData.current + 1)
     },
     /** `loadData`, resolving with the failure of a load that was not superseded. */
-    loadPage(page: number, fetch: PageFetch | undefined, args: unknown[]): Promise<unknown> {
+    loadPage(page: number, fetch: PageFetch | undefined, args: unknown[], keepRows: boolean): Promise<unknown> {
       const target = page || 1
+      // Where a reload of the same list that fails goes back to; a load in flight has shown nothing.
+      const settled: PagingState = this.list.length > 0 ? 'idle' : 'error'
+      const before = { state: this.pagingState === 'loading' ? settled : this.pagingState, current: this.pagesShown }
       if (target === 1) {
-        this.list = []
-        this.hasDel = []
+        if (!keepRows) {
+          this.list = []
+          this.hasDel = []
+          this.pagesShown = 0
+        }
         this.pagingState = 'idle'
         this.pagingTicket += 1
       }
@@ -106,14 +130,23 @@ export const PagingListMixin = defineComponent({
         .then(
           (answer) => {
             if (ticket !== this.pagingTicket) return
-            this.addData(answer?.list ?? [], answer?.current ?? target)
+            if (target === 1) this.hasDel = []
+            const rows = answer?.list ?? []
+            this.addData(rows, answer?.current ?? target)
+            this.pagesShown = target
+            this.lastPageShort = rows.length < this.pageData.size
           },
           (failure: unknown) => {
             if (ticket !== this.pagingTicket) return undefined
-            // The page number moves on only with a page that arrived: the next reach of the
-            // bottom asks for this page again.
-            this.pageData.current = target - 1
-            this.pagingState = 'error'
+            if (keepRows) {
+              this.pageData.current = before.current
+              this.pagingState = before.state
+            } else {
+              // The page number moves on only with a page that arrived: the next reach of the
+              // bottom asks for this page again.
+              this.pageData.current = target - 1
+              this.pagingState = 'error'
+            }
             return failure
           },
         )

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h, nextTick, type Component } from 'vue'
+import { h, nextTick, reactive, type Component } from 'vue'
 import MEmpty from '../mEmpty/MEmpty.vue'
 import MEmptyList from '../mEmptyList/MEmptyList.vue'
 import MSkeletonList from '../mSkeletonList/MSkeletonList.vue'
@@ -26,11 +26,22 @@ describe('mDataList bottom line', () => {
     { rows: 5, total: 5, loading: true, text: '正在加载' },
     { rows: 5, total: 5, loading: false, text: '暂无更多' },
     { rows: 20, total: 40, loading: true, text: '正在加载' },
-    { rows: 20, total: 40, loading: false, text: '暂无更多' },
-  ])('$rows rows of $total, loading $loading: $text', ({ rows: n, total, loading, text }) => {
-    const wrapper = dataList({ list: rows(n), total, loading })
+    { rows: 20, total: 40, loading: false, text: '' },
+    { rows: 20, total: 0, loading: false, state: 'idle', text: '' },
+    { rows: 20, total: 0, loading: false, state: 'done', text: '暂无更多' },
+    { rows: 20, total: 40, loading: false, state: 'error', text: '加载失败，点击重试' },
+  ])('$rows rows of $total, loading $loading, state $state: "$text"', ({ rows: n, total, loading, state, text }) => {
+    const wrapper = dataList({ list: rows(n), total, loading, state })
     expect(wrapper.findAll('.row')).toHaveLength(n)
     expect(wrapper.find('.m-data-list__bottom').text()).toBe(text)
+  })
+
+  it('a tap on the retry line asks for the failed page, and only there', async () => {
+    const wrapper = dataList({ list: rows(20), total: 40, loading: false, state: 'error' }, offline)
+    await wrapper.find('.m-data-list__bottom button').trigger('click')
+    expect(wrapper.emitted('retry')).toHaveLength(1)
+    await wrapper.setProps({ state: 'done' })
+    expect(wrapper.find('.m-data-list__bottom button').exists()).toBe(false)
   })
 
   it('offline from the start: rows without a bottom line', () => {
@@ -65,12 +76,16 @@ describe('mDataList empty and loading', () => {
     expect(wrapper.emitted('getList')).toEqual(emits ? [[true]] : undefined)
   })
 
-  it('keeps the online flag of its first drawing', async () => {
-    const network = { isConnected: true }
+  it('follows the connection after its first drawing, and asks again once it is back', async () => {
+    const network = reactive({ isConnected: true })
     const wrapper = dataList({ list: rows(2), total: 2, loading: false }, network)
     network.isConnected = false
     await wrapper.setProps({ list: [] })
-    expect(wrapper.text()).toContain('暂无内容')
+    expect(wrapper.text()).toContain('网络异常，触摸重试')
+    await wrapper.findComponent(MEmpty).trigger('click')
+    network.isConnected = true
+    await nextTick()
+    expect(wrapper.emitted('getList')).toEqual([[true], [true]])
   })
 
   it('a list reset to empty and filled again draws every row anew', async () => {
@@ -109,14 +124,30 @@ describe('mEmptyList', () => {
     expect(wrapper.find('img').attributes('src')).toContain('icon_empty_wait.png')
   })
 
-  it('first shown offline keeps the offline state and retries after the connection returns', async () => {
-    const network = { isConnected: false }
-    const wrapper = mount(MEmptyList, { props: { loading: false }, global: widgetGlobal({ network }) })
-    network.isConnected = true
-    await wrapper.setProps({ text: '暂无消息' })
+  it.each([
+    { name: 'mEmptyList', widget: MEmptyList, showing: { loading: false } },
+    { name: 'mSkeletonList', widget: MSkeletonList, showing: { skeloading: false } },
+  ])('$name follows the connection: offline it retries on a touch, back online it asks again itself', async ({ widget, showing }) => {
+    const network = reactive({ isConnected: true })
+    const wrapper = mount(widget as Component, { props: showing, global: widgetGlobal({ network }) })
+    expect(wrapper.text()).toBe('暂无内容')
+    network.isConnected = false
+    await nextTick()
     expect(wrapper.text()).toBe('网络异常，触摸重试')
     await wrapper.findComponent(MEmpty).trigger('click')
     expect(wrapper.emitted('click')).toHaveLength(1)
+    network.isConnected = true
+    await nextTick()
+    expect(wrapper.text()).toBe('暂无内容')
+    expect(wrapper.emitted('click')).toHaveLength(2)
+  })
+
+  it('back online while its spinner shows, it asks nothing', async () => {
+    const network = reactive({ isConnected: false })
+    const wrapper = mount(MEmptyList, { props: { loading: true }, global: widgetGlobal({ network }) })
+    network.isConnected = true
+    await nextTick()
+    expect(wrapper.emitted('click')).toBeUndefined()
   })
 
   it('online, a touch does nothing', async () => {
@@ -126,7 +157,7 @@ describe('mEmptyList', () => {
   })
 
   it('reads the flag when its empty state first shows, not at creation', async () => {
-    const network = { isConnected: true }
+    const network = reactive({ isConnected: true })
     const wrapper = mount(MEmptyList, { props: { loading: true }, global: widgetGlobal({ network }) })
     network.isConnected = false
     await wrapper.setProps({ loading: false })
