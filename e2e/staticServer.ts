@@ -25,8 +25,13 @@ export async function serveStatic(root: string, port = 0) {
     }
     try {
       const body = await readFile(file)
-      // Built files carry a content hash in their names, so a host lets the browser keep them.
-      const caching = path.startsWith('/assets/') ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}
+      // Built files carry a content hash in their names, so a host lets the browser keep them; the
+      // app's own pictures for a while.
+      const caching = path.startsWith('/assets/')
+        ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+        : path.startsWith('/static/')
+          ? { 'Cache-Control': 'public, max-age=600' }
+          : {}
       res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...caching })
       res.end(body)
     } catch {

@@ -6,6 +6,7 @@ import { expireSession, openLoginAbove } from '@/store/sessionReturn'
 import { apiPlugin } from '@/api'
 import { widgetsPlugin } from '@/components/common/widgetsPlugin'
 import { STAND_IN_PICTURES } from '@/components/common/picture/standInPictures'
+import { catchFailedPictures } from '@/components/common/picture/vPicture'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import { setRequestHooks } from '@/utils/requestHooks'
 import { keepPictures } from '@/platform/keptPictures'
@@ -77,6 +78,7 @@ export interface StartOptions {
 
 export function startApp({ root, installKit, show, target, afterFirstPaint: later }: StartOptions): void {
   if (later) afterFirstPaint = later
+  catchFailedPictures()
   // 1. The store exists from its import on; its modules have read their stored fields.
   wireRequestClient()
   // 2-3. Kit, filters, service groups; 4. the root instance, not shown yet. The date library is a

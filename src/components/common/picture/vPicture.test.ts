@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, withDirectives, type Directive } from 'vue'
 import { mount } from '@vue/test-utils'
-import { DEFAULT_PICTURE, vPicture } from './vPicture'
+import StandInPicture from './StandInPicture.vue'
+import { catchFailedPictures, DEFAULT_PICTURE, vPicture } from './vPicture'
 
 const pictureWith = (directive: Directive) =>
   defineComponent({
@@ -89,5 +90,32 @@ describe('v-picture with the default picture kept for offline use', () => {
     await kept()
     await Promise.resolve()
     expect([src(wrapper), hidden(wrapper)]).toEqual([`blob:${DEFAULT_PICTURE}`, false])
+  })
+})
+
+describe('every picture of the page', () => {
+  const page = document.createElement('main')
+  document.body.append(page)
+  catchFailedPictures()
+  afterAll(() => page.remove())
+
+  const failed = async (img: Element) => {
+    img.dispatchEvent(new Event('error'))
+    await Promise.resolve()
+    return img.getAttribute('src')
+  }
+
+  it('puts the default picture in place of an icon of its own that fails', async () => {
+    const icon = Object.assign(document.createElement('img'), { src: '/static/images/icon/icon_select.png' })
+    page.append(icon)
+    await expect(failed(icon)).resolves.toBe(DEFAULT_PICTURE)
+  })
+
+  it('leaves a picture that answers its failure itself as that one left it', async () => {
+    const service = mount(Picture, { props: { address: 'https://cdn.example/gone.png' }, attachTo: page })
+    await expect(failed(service.find('img').element)).resolves.toBe(DEFAULT_PICTURE)
+    expect(service.find('img').attributes('style') ?? '').not.toContain('hidden')
+    const standIn = mount(StandInPicture, { props: { address: '/static/images/empty/icon_empty_net_error.png' }, attachTo: page })
+    await expect(failed(standIn.find('img').element)).resolves.toBe('/static/images/empty/icon_empty_net_error.png')
   })
 })

@@ -13,7 +13,7 @@ function show(img: HTMLImageElement, address: string | null | undefined): void {
 }
 
 /** An <img> whose picture failed: the default picture takes its place. */
-export function fallBackToDefault(img: HTMLImageElement): void {
+function fallBackToDefault(img: HTMLImageElement): void {
   const src = img.getAttribute('src')
   if (!showsKeptPicture(src, DEFAULT_PICTURE)) {
     img.setAttribute('src', keptPicture(DEFAULT_PICTURE))
@@ -29,8 +29,29 @@ export function fallBackToDefault(img: HTMLImageElement): void {
   })
 }
 
-function onError(event: Event): void {
-  fallBackToDefault(event.currentTarget as HTMLImageElement)
+/** Error events already answered: one picture's error reaches its own listener and the page's. */
+const answered = new WeakSet<Event>()
+
+/** A picture that shows its failure its own way says so, and the page leaves it alone. */
+export function pictureErrorAnswered(event: Event): void {
+  answered.add(event)
+}
+
+/** A picture's error event: the default picture takes the failed one's place. */
+export function pictureFailed(event: Event): void {
+  const img = event.target
+  if (!(img instanceof HTMLImageElement) || answered.has(event)) return
+  answered.add(event)
+  fallBackToDefault(img)
+}
+
+/**
+ * Every picture of the page falls back the same way, the app's own icons too (one first needed
+ * while offline). Error events do not bubble, so the listener catches them on their way down, and
+ * acts once the picture's own listeners have had their say.
+ */
+export function catchFailedPictures(page: Document = document): void {
+  page.addEventListener('error', (event) => queueMicrotask(() => pictureFailed(event)), true)
 }
 
 /**
@@ -39,7 +60,7 @@ function onError(event: Event): void {
  */
 export const vPicture: ObjectDirective<HTMLImageElement, string | null | undefined> = {
   beforeMount(img, { value }) {
-    img.addEventListener('error', onError)
+    img.addEventListener('error', pictureFailed)
     show(img, value)
   },
   updated(img, { value, oldValue }) {
