@@ -73,9 +73,11 @@ function leaveOutDevtools(): Plugin {
 /** The page's entry, and the app it imports once the first requests have left. */
 const ENTRY = '/src/main.ts'
 const APP = '/src/boot.ts'
+/** The module loader that the built app's dynamic imports go through. */
+const LOADER = fileURLToPath(new URL('./src/platform/importOnDemand.ts', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports((bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

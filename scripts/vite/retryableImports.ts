@@ -26,15 +26,26 @@ const relativeTo = (dir: string, fileName: string) => {
   return path.startsWith('.') ? path : `./${path}`
 }
 
+/** Source text that holds a dynamic import. */
+const DYNAMIC_IMPORT = /\bimport\s*\(/
+
 /**
- * `preloaded`: the chunks the page itself names for preloading (in the module map from the start, so
- * never fetched again before an import).
+ * `loader`: the file of the module loader, which installs itself; every module holding a dynamic
+ * import imports it first, whatever page it is built into. `preloaded`: the chunks the page itself
+ * names for preloading (in the module map from the start, so never fetched again before an import).
  */
-export function retryableImports(preloaded: (bundle: Rollup.OutputBundle) => readonly Rollup.OutputChunk[]): Plugin {
+export function retryableImports(loader: string, preloaded: (bundle: Rollup.OutputBundle) => readonly Rollup.OutputChunk[]): Plugin {
   return {
     name: 'retryable-imports',
     apply: 'build',
     config: () => ({ build: { modulePreload: false } }),
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        if (id === loader || !DYNAMIC_IMPORT.test(code)) return null
+        return { code: `import ${JSON.stringify(loader)};\n${code}`, map: null }
+      },
+    },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {

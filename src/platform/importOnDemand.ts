@@ -4,8 +4,9 @@
 // file itself, and every file a chunk imports by its fixed address. So nothing is imported while the
 // device is offline, the files a chunk needs are fetched first (a failed fetch is not kept; the
 // import then finds them in the HTTP cache when the host lets it), and a file whose import failed
-// anyway is asked again under a new address. The entry installs this before anything loads; it
-// imports only the network state, so the entry stays small.
+// anyway is asked again under a new address. It installs itself when it is evaluated, and the build
+// makes every module that holds a dynamic import import it first; it imports only the network
+// state, so the entry that carries it stays small.
 import { isNetworkConnected } from './network'
 
 declare global {
@@ -48,6 +49,4 @@ export async function importOnDemand(specifier: string, importer: string, needs:
   }
 }
 
-export function installModuleLoader(): void {
-  globalThis.__importOnDemand = importOnDemand
-}
+globalThis.__importOnDemand = importOnDemand
