@@ -63,6 +63,46 @@ describe('the GMV ranking', () => {
   })
 })
 
+describe('the GMV ranking offline', () => {
+  const ranking = (page: Page) => top(page).locator('.gmv-ranking')
+  const rows = (page: Page) => ranking(page).locator('.u-rank-gmv__row')
+
+  async function openRanking(where: string): Promise<Page> {
+    const page = await openApp(where === 'page' ? 'pages/rank/rankCenter' : 'packageData/pages/index/index')
+    if (where === 'data tab') await top(page).getByRole('tab', { name: 'GMV榜单' }).click()
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0)
+    return page
+  }
+
+  async function choose(page: Page, choice: string): Promise<void> {
+    if (choice === 'platform') {
+      await offline(page, true)
+      await ranking(page).getByRole('tab', { name: '抖音榜单' }).click()
+      return
+    }
+    // The picker's code comes with its first opening, made online.
+    await ranking(page).locator('.gmv-ranking__month').click()
+    await page.locator('.van-picker__confirm').waitFor()
+    await offline(page, true)
+    await page.locator('.van-picker__confirm').click()
+  }
+
+  it.each([
+    { where: 'page', choice: 'platform' },
+    { where: 'page', choice: 'month' },
+    { where: 'data tab', choice: 'platform' },
+  ])('on the $where says so for a $choice chosen, and shows the empty state of that choice', async ({ where, choice }) => {
+    const page = await openRanking(where)
+    await choose(page, choice)
+    await expect.poll(() => toastShown(page, NETWORK_TEXT)).toBe(true)
+    await expect.poll(() => ranking(page).getByText('网络异常，触摸重试').isVisible()).toBe(true)
+    expect(await rows(page).count()).toBe(0)
+    expect(await ranking(page).locator('.m-skeleton-list__row').count()).toBe(0)
+    const lit = choice === 'platform' ? '抖音榜单' : '全网榜单'
+    await expect(ranking(page).getByRole('tab', { selected: true }).textContent()).resolves.toContain(lit)
+  })
+})
+
 describe('the search page', () => {
   it('searches the brand\'s goods from its parameters, and "取消" on the first page returns to the home tab', async () => {
     const page = await openApp(`pages/search/search?keyword=${encodeURIComponent('品牌甲')}&activeTag=201`)

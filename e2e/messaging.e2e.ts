@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { NETWORK_TEXT, offline, pullDown, toastShown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 import type { LocalWorld } from '../src/platform/messaging/local'
 import type { ImMessage } from '../src/platform/messaging/types'
@@ -137,6 +137,21 @@ describe('the conversation list', () => {
     const page = await stack.open('pages/msg/msg')
     await page.waitForFunction(() => window.__pages !== undefined)
     await expect.poll(() => paths(page)).toEqual(['pages/login/login'])
+  })
+})
+
+describe('the conversation list offline', () => {
+  it('says so on a pull-down when the chat client never reached its service, and ends the spinner', async () => {
+    const credentials = '/pellmor-im/im/userInfo/userIdAndUserSig'
+    await stack.demo.fault({ path: credentials, drop: true })
+    await answerAccount(stack.demo, 3)
+    const page = await stack.open('pages/msg/msg', storedLogin({ imDemoWorld: world() }))
+    await expect.poll(() => stack.demo.log().then((log) => log.some((r) => r.path === credentials))).toBe(true)
+    await expect.poll(() => top(page).getByText('暂无消息').isVisible()).toBe(true)
+    await offline(page, true)
+    await pullDown(page)
+    await expect.poll(() => toastShown(page, NETWORK_TEXT)).toBe(true)
+    await expect.poll(() => page.locator('.app-pull').count()).toBe(0)
   })
 })
 

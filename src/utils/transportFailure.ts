@@ -11,6 +11,14 @@ export function isTransportFailure(failure: unknown): failure is Error {
   return failure instanceof Error
 }
 
+/**
+ * A failure of a client that shows none of its own and has no HTTP status to report (the chat
+ * client): for the page it is one that reached no service.
+ */
+export function unreachedFailure(failure: unknown): Error {
+  return isTransportFailure(failure) ? failure : new Error('service not reached', { cause: failure })
+}
+
 /** Shows the network text for a failure without an HTTP status; any other failure has been shown. */
 export function reportTransportFailure(failure: unknown): void {
   if (isTransportFailure(failure)) showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })

@@ -2,7 +2,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
 import { callHook } from '@/platform/pageHooks'
-import type { ImConversation } from '@/platform/messaging/types'
+import type { ImConversation, MessagingClient } from '@/platform/messaging/types'
+import { stopPullDownRefresh } from '@/platform/pullDown'
+import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { createTestStore } from '@/store/testing'
 import Msg from './msg.vue'
 
@@ -12,6 +14,7 @@ afterEach(async () => {
 })
 
 vi.mock('@/api/im', () => ({ im: {} }))
+vi.mock('@/platform/pullDown', () => ({ stopPullDownRefresh: vi.fn() }))
 
 let navigation: ReturnType<typeof createFakeNavigation>
 
@@ -67,5 +70,28 @@ describe('the conversation list', () => {
     await flushPromises()
     expect(store.state.im.activeUserInfo).toEqual(conversation('a', 1))
     expect(navigation.calls).toEqual([{ kind: 'navigateTo', url: '/pages/msg/chat/chat' }])
+  })
+})
+
+describe('a pull-down on the conversation list', () => {
+  const ui = createFakeUi()
+  afterEach(() => installUi(webUi))
+
+  // The chat client's failures carry a code of its own, never an HTTP status, and show nothing.
+  const clientWith = (getConversationList: () => Promise<unknown>) => ({ getConversationList }) as unknown as MessagingClient
+  it.each([
+    { name: 'without a chat client (its set-up could not reach the service)', client: undefined, toasts: ['网络异常，请稍后重试'] },
+    { name: 'whose client fails', client: clientWith(() => Promise.reject({ code: 2800, message: 'network unavailable' })), toasts: ['网络异常，请稍后重试'] },
+    { name: 'that arrives', client: clientWith(() => Promise.resolve({ code: 0, data: { conversationList: [] } })), toasts: [] },
+  ])('$name ends its spinner and says what failed', async ({ client, toasts }) => {
+    installUi(ui)
+    ui.toasts.length = 0
+    const { wrapper, store } = mountList([conversation('a', 1)])
+    if (client) store.commit('im/SET_INSTANCE', { client, userId: 'self' })
+    vi.mocked(stopPullDownRefresh).mockClear()
+    callHook(wrapper.vm, 'onPullDownRefresh')
+    await flushPromises()
+    expect(ui.toasts.map((toast) => toast.title)).toEqual(toasts)
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,20 +1,30 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
+import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import GmvRanking from './GmvRanking.vue'
 
 let navigation: ReturnType<typeof createFakeNavigation>
 const anchorRank = vi.fn()
 const pending: ((data: unknown) => void)[] = []
+const lost: ((failure: unknown) => void)[] = []
 
 beforeEach(() => {
   installNavigation((navigation = createFakeNavigation()))
-  anchorRank.mockImplementation(() => new Promise((resolve) => pending.push((data) => resolve({ code: 200, success: true, msg: '', data }))))
+  anchorRank.mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        pending.push((data) => resolve({ code: 200, success: true, msg: '', data }))
+        lost.push(reject)
+      }),
+  )
 })
 afterEach(async () => {
   vi.useRealTimers()
   pending.length = 0
+  lost.length = 0
+  installUi(webUi)
   anchorRank.mockReset()
   // The month picker loads as a chunk of its own: let that load end inside the test.
   await vi.dynamicImportSettled()
@@ -28,7 +38,7 @@ function place(props: Record<string, unknown>) {
     global: {
       plugins: [formattersPlugin],
       config: { globalProperties: { $apiData: { anchor: { anchorRank } } } as never },
-      stubs: { mSkeletonList: { template: '<div class="skeleton" />' }, MonthPicker: true },
+      stubs: { mSkeletonList: { props: ['skeloading'], template: '<div class="skeleton" :data-loading="skeloading" />' }, MonthPicker: true },
     },
   })
 }
@@ -71,5 +81,42 @@ describe('GMV ranking', () => {
     const wrapper = place({ autoLoad: true, link: { month: '3' } })
     expect(anchorRank.mock.calls[0][0]).toMatchObject({ currentYear: 2024, currentMonth: '3' })
     expect((wrapper.vm as unknown as { pickerValues: string[] }).pickerValues).toEqual(['2024', '04'])
+  })
+
+  describe('a load that reaches no service', () => {
+    type Ranking = { getRankList(asked: boolean): Promise<void>; chooseMonth(year: string, month: string): void }
+    it.each([
+      { started: 'a platform tab tapped', toasts: ['网络异常，请稍后重试'], start: (w: ReturnType<typeof place>) => w.findAll('.gmv-ranking__tab')[1].trigger('click') },
+      { started: 'a month chosen', toasts: ['网络异常，请稍后重试'], start: (w: ReturnType<typeof place>) => (w.vm as unknown as Ranking).chooseMonth('2024', '03') },
+      { started: 'the ranking asked by its tab', toasts: ['网络异常，请稍后重试'], start: (w: ReturnType<typeof place>) => (w.vm as unknown as Ranking).getRankList(true) },
+      { started: 'a load nobody asked for', toasts: [], start: (w: ReturnType<typeof place>) => (w.vm as unknown as Ranking).getRankList(false) },
+    ])('after $started says so only when asked, shows no earlier rows and ends its loading', async ({ start, toasts }) => {
+      const ui = createFakeUi()
+      installUi(ui)
+      const wrapper = place({ autoLoad: true })
+      pending[0](ranked(['上月冠军']))
+      await flushPromises()
+      expect(wrapper.findAll('.u-rank-gmv__name')).toHaveLength(1)
+      void start(wrapper)
+      await flushPromises()
+      lost[1](new Error('offline'))
+      await flushPromises()
+      expect(ui.toasts.map((toast) => toast.title)).toEqual(toasts)
+      expect(wrapper.findAll('.u-rank-gmv__name')).toHaveLength(0)
+      expect(wrapper.find('.skeleton').attributes('data-loading')).toBe('false')
+    })
+
+    it('says so once for two taps in a row: the replaced one stays silent', async () => {
+      const ui = createFakeUi()
+      installUi(ui)
+      const wrapper = place({})
+      await wrapper.findAll('.gmv-ranking__tab')[1].trigger('click')
+      await wrapper.findAll('.gmv-ranking__tab')[2].trigger('click')
+      lost[0](new Error('offline'))
+      lost[1](new Error('offline'))
+      await flushPromises()
+      expect(ui.toasts.map((toast) => toast.title)).toEqual(['网络异常，请稍后重试'])
+      expect(wrapper.find('.gmv-ranking__tab--active').text()).toBe(wrapper.findAll('.gmv-ranking__tab')[2].text())
+    })
   })
 })
