@@ -154,3 +154,32 @@ describe.each(CASES)('$name', ({ accountType, address, recordPath, arrived, stan
     await expect(top(page).getByText(RETRY, { exact: true }).count()).resolves.toBe(0)
   })
 })
+
+describe.each([
+  {
+    name: 'the goods detail',
+    address: 'pages/goods/goodsDetail?id=1700000000000010001&goodsId=3580000000000000001',
+    recordPath: '/pellmor-business/bus-goods/sv-goods-center/info',
+    sectionPaths: ['/sale-proportion', '/sale-statistics', '/page/live-goods'],
+    section: '.goods-detail-data',
+  },
+  {
+    name: 'the anchor detail',
+    address: 'pages/anchor/anchorDetail?anchorId=1700000000000000501&platformType=2',
+    recordPath: '/pellmor-live-data/anchor/get',
+    sectionPaths: ['/live/last/live-data'],
+    section: '.anchor-title-info',
+  },
+])('$name', ({ address, recordPath, sectionPaths, section }) => {
+  it('asks for its sections while its record is on its way, and shows them once the record is in', async () => {
+    await stack.demo.fault({ path: recordPath, delayMs: 2000, times: 1 })
+    const page = await open(3, address)
+    const asked = async () => {
+      const log = await stack.demo.log()
+      return sectionPaths.filter((path) => log.some((request) => request.path.endsWith(path)))
+    }
+    await expect.poll(asked, { timeout: 1500 }).toEqual(sectionPaths)
+    await expect(top(page).locator(section).isVisible()).resolves.toBe(false)
+    await expect.poll(() => top(page).locator(section).isVisible(), { timeout: 5000 }).toBe(true)
+  })
+})
