@@ -99,7 +99,7 @@ describe('special-session goods picks', () => {
       headers: { 'Content-Type': 'application/json', 'blade-auth': 'bearer demo-e2e-token' },
       body: JSON.stringify({ activityGoodsId: goodsId(3) }),
     })
-    await answerAccount(stack.demo, 2, 800)
+    await answerAccount(stack.demo, 2, 1500)
     const page = await stack.open(DETAIL, storedLogin())
     await box(page, 0).waitFor()
     expect(await sent(PICKS)).toHaveLength(0)
