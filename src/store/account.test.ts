@@ -87,10 +87,12 @@ describe('the account chain', () => {
   it('logs in the messaging client with the service credentials', async () => {
     const { store, clients } = createTestStore()
     await store.dispatch('user/getUserInfo')
-    await settle()
-    expect(clients).toHaveLength(1)
-    expect(store.state.im.instance).toBe(clients[0])
-    expect(store.state.im.currentInfo).toMatchObject({ userID: 'im88' })
+    // The client loads on demand after the account; waited for rather than timed.
+    await vi.waitFor(() => {
+      expect(clients).toHaveLength(1)
+      expect(store.state.im.instance).toBe(clients[0])
+      expect(store.state.im.currentInfo).toMatchObject({ userID: 'im88' })
+    })
   })
 
   it('a failed account load rejects and changes nothing', async () => {
