@@ -8,15 +8,20 @@ import type { Plugin, Rollup } from 'vite'
 /** `import("./chunk.js")` as the bundler writes it, with any quote it uses. */
 const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`$\\]+?\.js)\1\)/g
 
-/** A chunk's file with every file it imports statically, directly or not. */
+/** A chunk's file with every file it imports statically, directly or not (chunks may import in a circle). */
 function staticClosure(chunks: Map<string, Rollup.OutputChunk>): (fileName: string) => Set<string> {
   const known = new Map<string, Set<string>>()
-  return function closure(fileName) {
+  return (fileName) => {
     let files = known.get(fileName)
     if (files) return files
-    files = new Set([fileName])
+    files = new Set<string>()
+    const todo = [fileName]
+    for (let file = todo.pop(); file !== undefined; file = todo.pop()) {
+      if (files.has(file)) continue
+      files.add(file)
+      todo.push(...(chunks.get(file)?.imports ?? []))
+    }
     known.set(fileName, files)
-    for (const imported of chunks.get(fileName)?.imports ?? []) for (const file of closure(imported)) files.add(file)
     return files
   }
 }

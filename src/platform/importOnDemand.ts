@@ -1,8 +1,8 @@
 // The target of every dynamic import in the built app (the build rewrites `import()` of a chunk to
 // call it, naming the chunks it needs that its importer has not loaded already). Browsers may keep a
 // failed module import failed for the life of the page, whatever the network does next: the failed
-// file itself, and every file a chunk imports by its fixed address. So nothing is imported while the
-// device is offline, the files a chunk needs are fetched first (a failed fetch is not kept; the
+// file itself, and every file a chunk imports by its fixed address. So nothing new is imported while
+// the device is offline, the files a chunk needs are fetched first (a failed fetch is not kept; the
 // import then finds them in the HTTP cache when the host lets it), and a file whose import failed
 // anyway is asked again under a new address. It installs itself when it is evaluated, and the build
 // makes every module that holds a dynamic import import it first; it imports only the network
