@@ -273,8 +273,8 @@ describe('the goods management list', () => {
     expect(await menu(page, '氨基酸洁面乳')).toEqual(['上架', '全网数据', '内部数据', '删除'])
     await closeMenu(page, '氨基酸洁面乳')
 
-    // refused: the card stays as it was
-    await card(page, '演示拒绝').locator('.m-btn-more__title').click()
+    // review passed yet no shop product: no plan item; refused: the card stays as it was
+    expect(await menu(page, '演示拒绝')).toEqual(['下架', '全网数据', '内部数据', '删除'])
     await card(page, '演示拒绝').getByRole('button', { name: '下架' }).click()
     await confirmDialog(page).click()
     await expect.poll(() => toast(page).textContent()).toBe('演示：服务拒绝了这个操作')

@@ -11,7 +11,8 @@ describe('a management card', () => {
     ['an unknown shelf state', { upperStatus: 5 }, '', ['下架', '全网数据', '内部数据', '删除']],
     ['a shop product under review', { upperStatus: 0, dsProductId: '3700000000000000001', dsCheckStatus: 2 }, '抖店审核中', ['上架', '精选联盟计划', '全网数据', '内部数据', '删除']],
     ['a shop product in a state the table lacks', { upperStatus: 1, dsProductId: '3700000000000000001', dsCheckStatus: 6 }, '', ['下架', '精选联盟计划', '全网数据', '内部数据', '删除']],
-    ['review passed without a shop product', { upperStatus: 1, dsCheckStatus: 3 }, '已上架', ['下架', '精选联盟计划', '全网数据', '内部数据', '删除']],
+    ['review passed without a shop product', { upperStatus: 1, dsCheckStatus: 3 }, '已上架', ['下架', '全网数据', '内部数据', '删除']],
+    ['an empty shop product id', { upperStatus: 1, dsProductId: '', dsCheckStatus: 3 }, '已上架', ['下架', '全网数据', '内部数据', '删除']],
     ['another review state without a shop product', { upperStatus: 1, dsCheckStatus: 4 }, '已上架', ['下架', '全网数据', '内部数据', '删除']],
   ])('%s', (_name, record, state, menu) => {
     expect(stateText(record)).toBe(state)

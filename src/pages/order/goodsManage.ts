@@ -34,6 +34,6 @@ export const shelfTarget = (record: BusGoods): 0 | 1 => (codeKey(record.upperSta
 /** The card's more-menu: the shelf change for its state, the promotion plan where it applies, then the fixed items. */
 export function goodsMenu(record: BusGoods): MenuItem[] {
   const shelf: MenuItem = { text: shelfTarget(record) === 1 ? '上架' : '下架', key: 'shelf' }
-  const plan: MenuItem[] = isSet(record.dsProductId) || codeKey(record.dsCheckStatus) === '3' ? [{ text: '精选联盟计划', key: 'plan' }] : []
+  const plan: MenuItem[] = isSet(record.dsProductId) ? [{ text: '精选联盟计划', key: 'plan' }] : []
   return [shelf, ...plan, { text: '全网数据', key: 'allData' }, { text: '内部数据', key: 'selfData' }, { text: '删除', key: 'delete' }]
 }
