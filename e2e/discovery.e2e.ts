@@ -63,6 +63,19 @@ describe('the GMV ranking', () => {
   })
 })
 
+describe('the GMV ranking from a link whose month does not read', () => {
+  const now = new Date()
+  const fallback = now.getMonth() === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month: now.getMonth() }
+
+  it.each(['currentYear=2021&currentMonth=13', 'currentYear=2021&currentMonth=0', 'currentYear=abc&currentMonth=6'])('asks the default month for %s', async (link) => {
+    const page = await openApp(`pages/rank/rankCenter?isFrom=weixin&${link}`)
+    await expect.poll(async () => (await requests('/anchor/page/gmv')).length).toBe(1)
+    const [asked] = await requests('/anchor/page/gmv')
+    expect(asked.query).toMatchObject({ currentYear: String(fallback.year), currentMonth: String(fallback.month) })
+    await expect.poll(() => top(page).locator('.gmv-ranking__title').textContent()).toBe(`${fallback.month}月主播`)
+  })
+})
+
 describe('the GMV ranking offline', () => {
   const ranking = (page: Page) => top(page).locator('.gmv-ranking')
   const rows = (page: Page) => ranking(page).locator('.u-rank-gmv__row')
