@@ -160,4 +160,13 @@ describe('the service-icon configuration', () => {
       'MCN数据',
     ])
   })
+
+  it('shows the fixed services first in 我的服务 whatever the stored setting holds', async () => {
+    await answerAccount(stack.demo, 3)
+    const appIcon = JSON.stringify([{ id: 12 }, { id: 4 }, { id: 6 }])
+    await stack.demo.answer({ path: '/pellmor-admin/blade-tenant-set/current/user', body: { code: 200, success: true, msg: '操作成功', data: { id: '5', appIcon } } })
+    const page = await openApp('pages/config/configCategory', storedLogin())
+    const mine = top(page).locator('.config-category__section').first().locator('.config-category__entry')
+    await expect.poll(() => mine.allTextContents()).toEqual(['主播库', '商品库', 'MCN', '排行榜', 'MCN数据', '专场活动'])
+  })
 })
