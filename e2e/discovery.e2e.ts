@@ -63,6 +63,19 @@ describe('the GMV ranking', () => {
   })
 })
 
+describe('the GMV ranking from a link whose month does not read', () => {
+  const now = new Date()
+  const fallback = now.getMonth() === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month: now.getMonth() }
+
+  it.each(['currentYear=2021&currentMonth=13', 'currentYear=2021&currentMonth=0', 'currentYear=abc&currentMonth=6'])('asks the default month for %s', async (link) => {
+    const page = await openApp(`pages/rank/rankCenter?isFrom=weixin&${link}`)
+    await expect.poll(async () => (await requests('/anchor/page/gmv')).length).toBe(1)
+    const [asked] = await requests('/anchor/page/gmv')
+    expect(asked.query).toMatchObject({ currentYear: String(fallback.year), currentMonth: String(fallback.month) })
+    await expect.poll(() => top(page).locator('.gmv-ranking__title').textContent()).toBe(`${fallback.month}月主播`)
+  })
+})
+
 describe('the GMV ranking offline', () => {
   const ranking = (page: Page) => top(page).locator('.gmv-ranking')
   const rows = (page: Page) => ranking(page).locator('.u-rank-gmv__row')
@@ -146,5 +159,14 @@ describe('the service-icon configuration', () => {
       '商品数据',
       'MCN数据',
     ])
+  })
+
+  it('shows the fixed services first in 我的服务 whatever the stored setting holds', async () => {
+    await answerAccount(stack.demo, 3)
+    const appIcon = JSON.stringify([{ id: 12 }, { id: 4 }, { id: 6 }])
+    await stack.demo.answer({ path: '/pellmor-admin/blade-tenant-set/current/user', body: { code: 200, success: true, msg: '操作成功', data: { id: '5', appIcon } } })
+    const page = await openApp('pages/config/configCategory', storedLogin())
+    const mine = top(page).locator('.config-category__section').first().locator('.config-category__entry')
+    await expect.poll(() => mine.allTextContents()).toEqual(['主播库', '商品库', 'MCN', '排行榜', 'MCN数据', '专场活动'])
   })
 })

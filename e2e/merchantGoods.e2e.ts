@@ -97,6 +97,22 @@ describe('the goods edit form', () => {
     expect(JSON.stringify(saved.body)).toContain('"goodsCode":"3600000000000002001"')
   })
 
+  it('saves a top-level category that has no sub-categories, also after another was chosen', async () => {
+    const page = await openAsMerchant('pages/order/goodsDetailEdit')
+    await copyLink(page, 'https://item.example.com/goods/2001')
+    await top(page).getByRole('button', { name: '粘贴并同步' }).click()
+    await expect.poll(() => top(page).getByLabel('商品标题').inputValue()).toBe('小样旅行套装')
+    await pick(page, '商品类目', '美妆个护')
+    await expect(cell(page, '商品类目').textContent()).resolves.toContain('面部护肤')
+    await pick(page, '商品类目', '食品饮料')
+    await expect(cell(page, '商品类目').textContent()).resolves.toContain('食品饮料')
+    await pick(page, '联系人', '示例联系人 13800000000')
+    await top(page).getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('新增成功')
+    const [saved] = await requests(SAVE)
+    expect(saved.body).toMatchObject({ goodsClassId: '1002' })
+  })
+
   it('is reached from 我的, adds a listing from a link and shows it at the top of the list', async () => {
     const page = await openAsMerchant('packageUser/pages/index/index')
     await top(page).locator('.user-tab__entry', { hasText: '商品管理' }).click()
@@ -257,8 +273,8 @@ describe('the goods management list', () => {
     expect(await menu(page, '氨基酸洁面乳')).toEqual(['上架', '全网数据', '内部数据', '删除'])
     await closeMenu(page, '氨基酸洁面乳')
 
-    // refused: the card stays as it was
-    await card(page, '演示拒绝').locator('.m-btn-more__title').click()
+    // review passed yet no shop product: no plan item; refused: the card stays as it was
+    expect(await menu(page, '演示拒绝')).toEqual(['下架', '全网数据', '内部数据', '删除'])
     await card(page, '演示拒绝').getByRole('button', { name: '下架' }).click()
     await confirmDialog(page).click()
     await expect.poll(() => toast(page).textContent()).toBe('演示：服务拒绝了这个操作')

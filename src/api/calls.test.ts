@@ -171,4 +171,9 @@ describe('calls chosen at run time', () => {
       })
     }
   })
+
+  it('sends no promotion plan without a product', () => {
+    expect(createPromotionPlan(PROMOTION_PLANS[0], '', 20)).toBeNull()
+    expect(sent).toHaveLength(0)
+  })
 })

@@ -114,10 +114,10 @@ export function isPlanCommission(plan: PromotionPlan, commission: unknown): comm
 }
 
 /**
- * Creates a promotion plan for one short-video shop product. A commission outside the plan's range
- * sends nothing and gives null; the caller keeps the dialog open.
+ * Creates a promotion plan for one short-video shop product. A commission outside the plan's range,
+ * or no product, sends nothing and gives null; the caller keeps the dialog open.
  */
 export function createPromotionPlan(plan: PromotionPlan, productId: string, commission: unknown) {
-  if (!isPlanCommission(plan, commission)) return null
+  if (!isPlanCommission(plan, commission) || productId.trim() === '') return null
   return order[plan.type]({ products: [{ product_id: productId, cos_ratio: commission }] })
 }

@@ -6,12 +6,15 @@ import { anchorBadge, codeText } from './codeText'
 describe('code-to-text lookups', () => {
   it.each<[keyof typeof codeText, unknown, string]>([
     ['actStatus', 1, '已暂停'],
-    ['actStatus', '1', ''],
+    ['actStatus', '1', '已暂停'],
+    ['actStatus', '', ''],
+    ['actStatus', null, ''],
     ['actStatus', 7, ''],
     ['activitySignStatus', 5, '已关闭'],
     ['discountType', 4, '定金优惠'],
     ['upperStatus', 0, '已下架'],
     ['upperStatus', 1, '已上架'],
+    ['upperStatus', '0', '已下架'],
     ['fansCountMin', 3, '>50万'],
     ['fansCountMin', 9, '>--'],
     ['fansCountMin', '3', '>--'],

@@ -1,6 +1,7 @@
 // Code-to-text lookups: the texts of status codes and the platform icon addresses that cards, headers
 // and the view filters show. Every lookup gives text, also for codes it does not know.
 import { settings } from '@/config/settings'
+import { codeKey } from './codeKey'
 import * as tables from './dictTables'
 import type { DictEntry } from './dictTables'
 
@@ -13,10 +14,11 @@ const PLATFORM_ICON_FILES: Readonly<Record<number, string>> = {
 /** Taken once per app start: a new release's icons replace cached ones, yet a redraw reloads nothing. */
 const ICON_STAMP = Date.now()
 
-/** The text of the entry whose code equals `code` strictly (the last one wins); else the empty text. */
+/** The text of the entry with this code, sent as a number or as its digits (the last one wins); else the empty text. */
 function lookupName(table: readonly DictEntry[], code: unknown): string {
+  const key = codeKey(code)
   let name = ''
-  for (const entry of table) if (entry.code === code) name = entry.name
+  for (const entry of table) if (key !== '' && String(entry.code) === key) name = entry.name
   return name
 }
 

@@ -3,7 +3,7 @@
 // the code-to-text lookups read them.
 import { needFans } from './ranges'
 
-/** One entry of a code table. Codes are compared strictly: the text "1" matches no entry. */
+/** One entry of a code table. The status lookups read a code sent as its digits as that code; the requirement tables take numbers only. */
 export interface DictEntry {
   name: string
   code: number

@@ -251,7 +251,11 @@ describe('uploads', () => {
     { name: 'no link', answer: { statusCode: 200, data: envelope({}, { msg: '上传失败' }) }, toast: '上传失败' },
     { name: 'an empty link', answer: { statusCode: 200, data: envelope({ link: '' }, { msg: '' }) }, toast: '网络异常，请稍后重试' },
     { name: 'a body that is not JSON', answer: { statusCode: 200, data: '<html>' }, toast: '网络异常，请稍后重试' },
-  ])('counts only a 2xx answer with a link: $name', async ({ answer: uploadAnswer, link, toast }) => {
+    { name: 'a script link', answer: { statusCode: 200, data: envelope({ link: 'javascript:alert(1)' }, { msg: '' }) }, toast: '网络异常，请稍后重试' },
+    { name: 'a script link with a message', answer: { statusCode: 200, data: envelope({ link: 'javascript:alert(1)' }, { msg: '上传失败' }) }, toast: '上传失败' },
+    { name: 'a relative link', answer: { statusCode: 200, data: envelope({ link: '/static/p.png' }, { msg: '' }) }, toast: '网络异常，请稍后重试' },
+    { name: 'a plain http link', answer: { statusCode: 201, data: envelope({ link: 'http://x/p.png' }) }, link: 'http://x/p.png' },
+  ])('counts only a 2xx answer with a web link: $name', async ({ answer: uploadAnswer, link, toast }) => {
     const pending = uploadFileLink('blob:pic')
     uploads[0].success!(uploadAnswer)
     if (link) await expect(pending).resolves.toBe(link)

@@ -8,6 +8,7 @@ import { uploadFile, type UploadAnswer, type UploadFailure, type UploadOptions }
 import { nullifyMinusOne, parseLossless } from './losslessJson'
 import { requestHooks } from './requestHooks'
 import { takeEarlyAnswer } from './requestEarly'
+import { isWebAddress } from './webAddress'
 import { outgoingRequest, readAnswer, serviceAddress, serviceHeaders, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
 
 export { dropNullParams, serviceAddress, type ServiceCall, type ServiceParams } from './requestShape'
@@ -219,12 +220,13 @@ function uploadedLink(answer: UploadAnswer): { link?: string; msg?: string } {
   const msg = nonEmptyText(body?.msg)
   if (answer.statusCode < 200 || answer.statusCode > 299 || !body) return { msg }
   const data = body.data
+  // The link is shown as a picture and sent on as one: only a web address counts as a stored file.
   const link = isRecord(data) ? nonEmptyText(data.link) : undefined
-  return { link, msg }
+  return { link: isWebAddress(link) ? link : undefined, msg }
 }
 
 /**
- * Uploads one file and resolves with its stored address. Only a 2xx answer carrying a link counts;
+ * Uploads one file and resolves with its stored address. Only a 2xx answer carrying a web link counts;
  * anything else is shown to the user and rejects, so no caller takes a failure for a stored file.
  */
 export function uploadFileLink(filePath: string): Promise<string> {

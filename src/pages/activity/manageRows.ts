@@ -7,6 +7,7 @@ import { codeText } from '@/utils/codeText'
 import { duringPrice, f_number } from '@/utils/formatters'
 import type { RecruitActivity } from '@/utils/records/activity'
 import type { AncGoods } from '@/utils/records/order'
+import { codeKey } from '@/utils/codeKey'
 
 export { TYPE2_TABS as MANAGE_TABS } from '@/pages/session/specLists'
 
@@ -33,8 +34,6 @@ const MANAGE_BUTTONS: Readonly<Record<string, readonly ManageButton[]>> = {
   '0': ['pause', 'review'],
   '1': ['reopen', 'review'],
 }
-
-const codeKey = (code: unknown): string => (typeof code === 'number' || typeof code === 'string' ? String(code) : '')
 
 export function manageButtonsOf(row: RecruitActivity): readonly ManageButton[] {
   const key = codeKey(row.actStatus)

@@ -43,7 +43,7 @@ describe('service-icon configuration', () => {
     await modeButton(wrapper).trigger('click')
     await flushPromises()
     expect(modeButton(wrapper).text()).toBe('完成')
-    expect(mine(wrapper)).toEqual(['MCN数据', '主播库'])
+    expect(mine(wrapper)).toEqual(['主播库', '商品库', 'MCN', '排行榜', 'MCN数据'])
     expect(saveIconConfig).not.toHaveBeenCalled()
   })
 

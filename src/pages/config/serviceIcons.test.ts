@@ -11,16 +11,17 @@ describe('the stored icon list', () => {
     { name: 'not JSON', appIcon: '[{"id":1', expected: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
     { name: 'not a list', appIcon: '{"id":1}', expected: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
     { name: 'only unknown ids', appIcon: stored([{ id: 99 }, { id: 'x' }]), expected: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
-    { name: 'in its own order', appIcon: stored([{ id: 12 }, { id: 1 }, { id: 4 }]), expected: [12, 1, 4] },
-    { name: 'ids as text', appIcon: stored([{ id: '8' }, { id: '2' }]), expected: [8, 2] },
-    { name: 'unknown and repeated ids dropped', appIcon: stored([{ id: 1 }, { id: 10 }, { id: '1' }, { id: 3 }, null, 'x']), expected: [1, 3] },
+    { name: 'the fixed ones first, the rest in its own order', appIcon: stored([{ id: 12 }, { id: 4 }, { id: 6 }, { id: 1 }]), expected: [1, 2, 3, 4, 12, 6] },
+    { name: 'ids as text, the fixed ones missing', appIcon: stored([{ id: '8' }, { id: '2' }]), expected: [1, 2, 3, 4, 8] },
+    { name: 'unknown and repeated ids dropped', appIcon: stored([{ id: 1 }, { id: 10 }, { id: '1' }, { id: 3 }, null, 'x']), expected: [1, 2, 3, 4] },
     { name: 'more than nine', appIcon: stored([1, 2, 3, 4, 5, 6, 7, 8, 9, 12].map((id) => ({ id }))), expected: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    { name: 'six without the fixed ones', appIcon: stored([12, 5, 6, 7, 8, 9].map((id) => ({ id }))), expected: [1, 2, 3, 4, 12, 5, 6, 7, 8] },
   ])('$name', ({ appIcon, expected }) => {
     expect(ids(rebuildMyList(appIcon))).toEqual(expected)
   })
 
   it('rebuilds every entry from the app\'s table, whatever address or picture was stored', () => {
-    const [entry] = rebuildMyList(stored([{ id: 5, name: '钓鱼', url: 'https://evil.example/', img_url: 'javascript:alert(1)', noEdit: true }]))
+    const entry = rebuildMyList(stored([{ id: 5, name: '钓鱼', url: 'https://evil.example/', img_url: 'javascript:alert(1)', noEdit: true }])).at(-1)
     expect(entry).toEqual({
       id: 5,
       key: 'business',
@@ -38,7 +39,7 @@ describe('the stored icon list', () => {
   it('saves the entries in the stored shape, read back as the same list', () => {
     const list = rebuildMyList(stored([{ id: 2 }, { id: 12 }]))
     expect(rebuildMyList(appIconText(list))).toEqual(list)
-    expect(JSON.parse(appIconText(list))[1]).toMatchObject({ id: 12, key: 'data', url: '../mcn/mcnDataList', appName: 'MCN数据', isAdd: true, noEdit: false })
+    expect(JSON.parse(appIconText(list)).at(-1)).toMatchObject({ id: 12, key: 'data', url: '../mcn/mcnDataList', appName: 'MCN数据', isAdd: true, noEdit: false })
   })
 })
 

@@ -73,23 +73,25 @@ export function defaultMyList(): ServiceIcon[] {
 }
 
 /**
- * "我的服务" from the stored JSON text: the ids of its entries in their order, each rebuilt from the
- * table; unknown ids and repeats are dropped and at most nine kept. An empty or unreadable list
- * gives the defaults.
+ * "我的服务" from the stored JSON text: the fixed services first, whatever the setting holds, then
+ * the ids of its other entries in their order, each rebuilt from the table; unknown ids and repeats
+ * are dropped and at most nine kept. A list with no known entry gives the defaults.
  */
 export function rebuildMyList(appIcon: unknown): ServiceIcon[] {
   const seen = new Set<string>()
-  const list: ServiceIcon[] = []
+  const chosen: ServiceIcon[] = []
   for (const stored of parseJsonList<unknown>(appIcon)) {
     const id = stored && typeof stored === 'object' ? (stored as { id?: unknown }).id : undefined
     const key = typeof id === 'number' || typeof id === 'string' ? String(id) : ''
     const service = byId.get(key)
     if (!service || seen.has(key)) continue
     seen.add(key)
-    list.push(myEntry(service))
-    if (list.length === MY_LIMIT) break
+    chosen.push(service)
   }
-  return list.length ? list : defaultMyList()
+  if (chosen.length === 0) return defaultMyList()
+  const fixed = SERVICE_ICONS.filter((service) => FIXED_IDS.has(service.id))
+  const others = chosen.filter((service) => !FIXED_IDS.has(service.id))
+  return [...fixed, ...others].slice(0, MY_LIMIT).map(myEntry)
 }
 
 /** The section entries, ascending by id, each marked by whether it is in "我的服务". */

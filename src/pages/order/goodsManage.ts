@@ -1,5 +1,6 @@
 // The merchant's goods management list: the state text and the more-menu of each listing card.
 import type { BusGoods } from '@/utils/records/goods'
+import { codeKey } from '@/utils/codeKey'
 import { codeText } from '@/utils/codeText'
 
 /** The short-video shop's review states of a listing that is one of its products. */
@@ -16,7 +17,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** A product of the short-video shop shows its review state; any other listing its shelf state. */
 export function stateText(record: BusGoods): string {
-  if (isSet(record.dsProductId)) return REVIEW_TEXT[String(record.dsCheckStatus)] ?? ''
+  if (isSet(record.dsProductId)) return REVIEW_TEXT[codeKey(record.dsCheckStatus)] ?? ''
   return codeText.upperStatus(record.upperStatus)
 }
 
@@ -28,11 +29,11 @@ export interface MenuItem {
 }
 
 /** The shelf state a shelf change sets: a delisted listing is listed, anything else delisted. */
-export const shelfTarget = (record: BusGoods): 0 | 1 => (record.upperStatus === 0 ? 1 : 0)
+export const shelfTarget = (record: BusGoods): 0 | 1 => (codeKey(record.upperStatus) === '0' ? 1 : 0)
 
 /** The card's more-menu: the shelf change for its state, the promotion plan where it applies, then the fixed items. */
 export function goodsMenu(record: BusGoods): MenuItem[] {
   const shelf: MenuItem = { text: shelfTarget(record) === 1 ? '上架' : '下架', key: 'shelf' }
-  const plan: MenuItem[] = isSet(record.dsProductId) || Number(record.dsCheckStatus) === 3 ? [{ text: '精选联盟计划', key: 'plan' }] : []
+  const plan: MenuItem[] = isSet(record.dsProductId) ? [{ text: '精选联盟计划', key: 'plan' }] : []
   return [shelf, ...plan, { text: '全网数据', key: 'allData' }, { text: '内部数据', key: 'selfData' }, { text: '删除', key: 'delete' }]
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defaultMonth, pickerColumns, pickerDefault, shareHref, shareTitle } from './rankMonth'
+import { defaultMonth, linkMonth, pickerColumns, pickerDefault, shareHref, shareTitle } from './rankMonth'
 
 describe('the ranking month', () => {
   it.each([
@@ -20,6 +20,21 @@ describe('the ranking month', () => {
   ])('the picker starts at $name', ({ month, withDay, text, columns }) => {
     expect(pickerDefault(month, withDay)).toBe(text)
     expect(pickerColumns(text, { year: 2000, month: 1 })).toEqual(columns)
+  })
+
+  it.each([
+    { name: 'a month', query: { currentYear: '2021', currentMonth: '6' }, month: { year: '2021', month: '6' } },
+    { name: 'a padded month', query: { currentYear: '2021', currentMonth: '12' }, month: { year: '2021', month: '12' } },
+    { name: 'only a year', query: { currentYear: '2021' }, month: { year: '2021' } },
+    { name: 'only a month', query: { currentMonth: '01' }, month: { month: '01' } },
+    { name: 'no month', query: {}, month: {} },
+    { name: 'month 0', query: { currentYear: '2021', currentMonth: '0' }, month: {} },
+    { name: 'month 13', query: { currentYear: '2021', currentMonth: '13' }, month: {} },
+    { name: 'a month that is no number', query: { currentYear: '2021', currentMonth: 'x' }, month: {} },
+    { name: 'a year that is no number', query: { currentYear: 'abcd', currentMonth: '6' }, month: {} },
+    { name: 'a fractional month', query: { currentMonth: '6.5' }, month: {} },
+  ])('reads a shared link with $name', ({ query, month }) => {
+    expect(linkMonth(query)).toEqual(month)
   })
 
   it('falls back to the default month for a picker text that does not read as one', () => {

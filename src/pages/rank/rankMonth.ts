@@ -32,6 +32,19 @@ export function defaultMonth(now: Date): { year: number; month: number } {
 
 const pad = (value: number | string) => String(value).padStart(2, '0')
 
+const isLinkYear = (text: string) => /^\d{4}$/.test(text)
+const isLinkMonth = (text: string) => /^\d{1,2}$/.test(text) && Number(text) >= 1 && Number(text) <= 12
+
+/**
+ * The month a shared link names, each part as the link gives it. A link with a part that does not
+ * read as a year or a month (1 to 12) names none: the ranking then opens on its default month.
+ */
+export function linkMonth(query: { currentYear?: string; currentMonth?: string }): Partial<RankMonth> {
+  const { currentYear: year, currentMonth: month } = query
+  if ((year !== undefined && !isLinkYear(year)) || (month !== undefined && !isLinkMonth(month))) return {}
+  return { ...(year !== undefined ? { year } : {}), ...(month !== undefined ? { month } : {}) }
+}
+
 /** The picker's starting text: "year-month", or "year-MM-01" for the data tab's form. */
 export function pickerDefault({ year, month }: RankMonth, withDay: boolean): string {
   return withDay ? `${year}-${pad(month)}-01` : `${year}-${month}`

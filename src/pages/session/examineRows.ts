@@ -2,6 +2,7 @@
 // offers, its picks as the chosen-goods list shows them, and the decision's call.
 import { signReviewCall } from '@/api/choices'
 import { pageUrl } from '@/platform/pageUrl'
+import { codeKey } from '@/utils/codeKey'
 import { duringPercent, duringPrice } from '@/utils/formatters'
 import type { ViewGoodsRow } from '@/components/common/viewGoodsList/types'
 import type { ActivityGoodsPre, ActivitySignAuditRow } from '@/utils/records/activity'
@@ -24,7 +25,7 @@ const CLOSED = new Set(['2', '3', '5'])
 
 /** Waiting sign-ups are viewed and decided; refused, cancelled and closed ones offer nothing; the rest lead to their goods. */
 export function auditButtons(status: unknown): AuditButton[] {
-  const key = typeof status === 'number' || typeof status === 'string' ? String(status) : ''
+  const key = codeKey(status)
   if (key === '0') return ['view', 'decide']
   return CLOSED.has(key) ? [] : ['signDetail']
 }

@@ -1,6 +1,7 @@
 // The schedules of one special-session sign-up: the query, how the answer becomes the flat list of
 // cards, which buttons a schedule offers (by its state alone) and where each button leads.
 import { pageUrl } from '@/platform/pageUrl'
+import { codeKey } from '@/utils/codeKey'
 import { fenToYuan } from '@/utils/money'
 import type { FilterForm } from '@/components/common/mTopDropGroup/filterItems'
 import type { AncBroadcastGoods, AncBroadcastGoodsGroup } from '@/utils/records/broadcast'
@@ -83,7 +84,7 @@ const SESSION_BUTTONS: Readonly<Record<string, readonly ScheduleButton[]>> = {
 }
 
 export function sessionScheduleButtons(status: unknown): ScheduleButton[] {
-  const key = typeof status === 'number' || (typeof status === 'string' && status !== '') ? String(status) : ''
+  const key = codeKey(status)
   const allowed = Object.hasOwn(SESSION_BUTTONS, key) ? SESSION_BUTTONS[key] : []
   return CARD_ORDER.filter((button) => allowed.includes(button))
 }

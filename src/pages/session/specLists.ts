@@ -3,6 +3,7 @@
 import { pageUrl } from '@/platform/pageUrl'
 import type { SessionSpecItem } from '@/components/common/SessionSpec/types'
 import type { ActivitySign, BusActivity } from '@/utils/records/activity'
+import { codeKey } from '@/utils/codeKey'
 
 export const PAGE_SIZE = 20
 
@@ -42,8 +43,6 @@ const ACT_BUTTONS: Readonly<Record<string, readonly SpecButton[]>> = {
   '1': ['reopen', 'examine'],
   '2': ['view'],
 }
-
-const codeKey = (code: unknown): string => (typeof code === 'number' || typeof code === 'string' ? String(code) : '')
 
 export function buttonsOf(type: SpecListType, row: SpecRow): readonly SpecButton[] {
   const table = type === 1 ? SIGN_BUTTONS : ACT_BUTTONS

@@ -20,7 +20,7 @@ export interface AncBroadcast {
   registeredNum?: Figure
   planAllCount?: Figure
   /** 1 = the session can still be cancelled. */
-  businessStatus?: number | null
+  businessStatus?: number | string | null
   nowArrange?: Flag
   onceArrange?: Flag
   isDeleted?: Flag

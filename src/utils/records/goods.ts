@@ -53,13 +53,13 @@ export interface BusGoods {
   contactsName?: string
   contactsPhone?: string
   contactsAddress?: string
-  /** 0 已下架, 1 已上架. */
-  upperStatus?: number | null
+  /** 0 已下架, 1 已上架 (a number or its digits). */
+  upperStatus?: number | string | null
   totalSaleAmount?: Figure
   totalSaleVolume?: Fen | null
   /** The short-video shop product of the listing. */
   dsProductId?: Id
-  dsCheckStatus?: number | null
+  dsCheckStatus?: number | string | null
   /** The selection library entry when the listing is in it. */
   preId?: Id
 }

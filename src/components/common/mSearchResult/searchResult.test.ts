@@ -2,7 +2,6 @@ import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { SearchTabCode } from '@/api/choices'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
-import { minMax } from '@/utils/formatters'
 import { formattersPlugin } from '@/utils/formattersPlugin'
 import MSearchResult from './MSearchResult.vue'
 import { normaliseRow } from './searchRows'
@@ -49,7 +48,7 @@ describe('search results', () => {
     const wrapper = place('202')
     expect(wrapper.findAll('.m-search-result__goods')).toHaveLength(3)
     expect(wrapper.findAll('.m-search-result__commission').map((c) => c.text())).toEqual(['佣金1%', '佣金2%', '佣金3%'])
-    expect(wrapper.find('.m-search-result__price').text()).toBe(`￥${minMax(990, 1990)}`)
+    expect(wrapper.find('.m-search-result__price').text()).toBe('￥9.9  -  19.9')
   })
 
   it.each<[SearchTabCode, boolean]>([

@@ -17,6 +17,7 @@ describe('review durations', () => {
   it.each([
     [10, '初审用时'],
     [11, '复审用时'],
+    ['11', '复审用时'],
     [12, '排期用时'],
     [undefined, '排期用时'],
   ])('stage %s is labelled %s', (status, label) => {

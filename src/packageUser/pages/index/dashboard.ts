@@ -2,6 +2,7 @@
 // and the chart series built from the service's answers.
 import dayjs from 'dayjs'
 import type { ChartSeries } from '@/utils/chartSettings'
+import { codeKey } from '@/utils/codeKey'
 
 /** An anchor's planned live broadcast of a merchant's goods. */
 export interface LivePlan {
@@ -45,8 +46,9 @@ export function durationText(seconds: unknown): string {
 }
 
 export function stageLabel(verifyStatus: unknown): string {
-  if (verifyStatus === 10) return '初审用时'
-  if (verifyStatus === 11) return '复审用时'
+  const key = codeKey(verifyStatus)
+  if (key === '10') return '初审用时'
+  if (key === '11') return '复审用时'
   return '排期用时'
 }
 
