@@ -141,8 +141,9 @@ describe('the anchor detail', () => {
     { who: 'a merchant', accountType: 3, toast: '', stored: true },
     { who: 'an anchor', accountType: 2, toast: '主播账号不支持报主播', stored: false },
     { who: 'an agency', accountType: 4, toast: '机构账号不支持报主播', stored: false },
-  ])('lets $who sign up as the account check says', async ({ accountType, toast, stored }) => {
-    await answerAccount(stack.demo, accountType)
+    { who: 'an anchor tapping before the account has come', accountType: 2, toast: '主播账号不支持报主播', stored: false, accountDelay: 2000 },
+  ])('lets $who sign up as the account check says', async ({ accountType, toast, stored, accountDelay }) => {
+    await answerAccount(stack.demo, accountType, accountDelay)
     const page = await open(DETAIL, storedLogin())
     await expect.poll(() => top(page).locator('.anchor-detail__sign-up').count()).toBe(1)
     await top(page).locator('.anchor-detail__sign-up').click()
