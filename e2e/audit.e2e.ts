@@ -188,6 +188,15 @@ describe('the goods application review', () => {
     expect(body.sampleContactList.map((c) => c.linkName)).toEqual(['新收件人'])
   })
 
+  it('loads the addresses itself when opened on its own', async () => {
+    await answerAccount(stack.demo, 2)
+    const page = await stack.newPage(storedLogin())
+    await page.goto(`${stack.appUrl}#/pages/audit/addresList`)
+    const rows = () => top(page).locator('.addres-list__row')
+    await expect.poll(() => rows().count()).toBe(3)
+    expect(await top(page).getByText('还没有地址哦').count()).toBe(0)
+  })
+
   it('refuses a pass whose only chosen address was deleted on the list', async () => {
     const page = await openAudit(`id=${ORDER}`)
     await expect.poll(() => top(page).locator('.m-address').count()).toBe(1)

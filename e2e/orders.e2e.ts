@@ -101,6 +101,14 @@ describe('the order lists', () => {
     expect(await requests('page-anc-goods-audit')).toHaveLength(0)
   })
 
+  it('heads an anchor\'s cards with the merchant once a slow account has come', async () => {
+    await answerAccount(stack.demo, 2, 1500)
+    const page = await stack.open(`${LIST}?pageType=2`, storedLogin())
+    const head = top(page).locator('.order-goods-card__head').first()
+    await expect.poll(() => head.textContent(), { timeout: 6000 }).toContain('示例美妆旗舰店')
+    expect(await head.textContent()).not.toContain('示例主播小夏')
+  })
+
   it('opens each counterpart by its kind, and the order detail from the goods card', async () => {
     const page = await openList(4, 2)
     // Rows 0 to 3 belong to an anchor, an agency, a merchant and a tenant of another kind.

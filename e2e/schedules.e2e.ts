@@ -401,6 +401,13 @@ describe('an order\'s schedules and the list by address', () => {
     await expect(card(page, 0).locator('.schedule-card__status').textContent()).resolves.toBe(text)
   })
 
+  it('draws the buttons of a slow account once it has come', async () => {
+    await answerAccount(stack.demo, AGENCY, 1500)
+    const page = await stack.open(`pages/order/orderGoodsScheduleList?ancGoodsId=1700000000000400001&status=1`, storedLogin())
+    const buttons = () => card(page, 0).locator('.schedule-card__button').allTextContents()
+    await expect.poll(buttons, { timeout: 6000 }).toEqual(['备注', '移除'])
+  })
+
   it('takes its title and its search and bottom bar from the address', async () => {
     const plain = await open(AGENCY, 'pages/order/orderRegList')
     await expect(top(plain).locator('.m-nav-bar__title').textContent()).resolves.toBe('订单列表')

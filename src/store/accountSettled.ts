@@ -30,3 +30,12 @@ export async function requireLogin(store: AppStore): Promise<boolean> {
   void reLaunch({ url: LOGIN_PAGE })
   return false
 }
+
+/**
+ * The account type for what a screen shows by it: undefined while an account load is under way, then
+ * the loaded type (null for none). Read inside a computed value, it follows the account as it changes.
+ */
+export function settledAccountType(store: AppStore): number | string | null | undefined {
+  if (store.state.user.accountLoading) return undefined
+  return store.state.user.userInfo.account_type ?? null
+}

@@ -49,7 +49,7 @@ export interface FakeAccount {
 
 export function fakeStore(account: FakeAccount = {}) {
   return createStore({
-    state: () => ({ account: { ...account } }),
+    state: () => ({ account: { ...account }, user: { accountLoading: false } }),
     getters: {
       token: (state) => state.account.token ?? '',
       isLogin: (state) => state.account.accountType !== undefined,

@@ -29,8 +29,8 @@ afterEach(() => installUi(webUi))
 
 /** A small store with the root getters the check reads; `state` may be changed between checks. */
 function checker(type: 1 | 2 | 3, account: Account) {
-  const store = createStore<Account>({
-    state: () => ({ ...account }),
+  const store = createStore<Account & { user: { accountLoading: boolean } }>({
+    state: () => ({ ...account, user: { accountLoading: false } }),
     getters: {
       token: (state) => state.token ?? '',
       isAnchor: (state) => state.accountType === 2 || state.accountType === 4,
