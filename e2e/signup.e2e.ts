@@ -154,7 +154,8 @@ describe('signing goods up with an anchor', () => {
   it('keeps the list, the forms and the page when the service refuses the submit', async () => {
     await stack.demo.answer({ method: 'POST', path: SUBMIT, body: { code: 400, success: false, msg: '该主播本月报名名额已满', data: {} } })
     const finished = STORED_GOODS.map((goods) => ({ ...goods, isEdit: true, ancSku: goods.spec, sallingDes: '滋润', authPics: '[]' }))
-    // an anchor whose side assigns no docking users
+    // an anchor whose side assigns no docking users, told only after the goods has loaded
+    await stack.demo.fault({ path: '/pellmor-sync/tenant/is-check-docking', delayMs: 800 })
     const page = await openAsMerchant('pages/order/addOrder?ancInfoId=1800000000000000555&activityId=1900000000000000777', {
       vuexGoodsList: finished,
       anchorList: [{ ...ANCHOR, tenantId: '1700000000000000777' }],
@@ -164,7 +165,10 @@ describe('signing goods up with an anchor', () => {
     await (await field(page, '赠品')).locator('textarea').fill('小样一份')
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('该主播本月报名名额已满')
-    expect((await submits())[0].body).toMatchObject({ signType: 2, activityId: '1900000000000000777' })
+    const refused = (await submits())[0].body as { signBusGoodsDTOs: Record<string, unknown>[] }
+    expect(refused).toMatchObject({ signType: 2, activityId: '1900000000000000777' })
+    expect(refused.signBusGoodsDTOs.map((goods) => goods.dockingUserId ?? null)).toEqual([null, null])
+    expect((await stack.demo.log()).filter((request) => request.path.endsWith('/all-docking-by-class'))).toEqual([])
     expect(await route(page)).toBe('pages/order/addOrder')
     await expect(top(page).locator('.m-loading').count()).resolves.toBe(0)
     await expect((await field(page, '赠品')).locator('textarea').inputValue()).resolves.toBe('小样一份')
