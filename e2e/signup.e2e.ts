@@ -138,6 +138,21 @@ describe('signing goods up with an anchor', () => {
     expect(body.signBusGoodsDTOs[0]).toMatchObject({ reservation: null, lastParagraphTime: null })
     expect(body.signBusGoodsDTOs[1]).toMatchObject({ ancSku: JSON.stringify([{ skuName: '小样', price: '9.90', isAdd: true }]), discountAmount: 0, commissionPercent: 20 })
     await shot(page, 'success')
+
+    // back from the success page: the start page, empty, and no wizard left to send again
+    await page.goBack()
+    await expect.poll(() => route(page)).toBe('pages/goods/signUpAnchor')
+    await expect.poll(() => top(page).locator('.m-empty-list').count()).toBe(1)
+    expect(await page.evaluate(() => window.__pages!.getCurrentPages().map((entry) => entry.route))).toEqual(['pages/goods/signUpAnchor'])
+    expect(await submits()).toHaveLength(1)
+  })
+
+  it('refuses a submit with no goods', async () => {
+    const page = await openAsMerchant('pages/order/addOrder?source=null&ancInfoId=1800000000000000555&activityId=null')
+    await expect.poll(() => top(page).locator('.add-order__tip').innerText()).toBe('共计0个待编辑商品，当前第1个')
+    await top(page).getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('请添加商品')
+    expect(await submits()).toEqual([])
   })
 
   it('sends nothing while a goods has not passed its form', async () => {
