@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { phoneToday, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 
 const stack = useStack()
@@ -164,6 +164,17 @@ describe('signing goods up with an anchor', () => {
     // the first goods passed and is marked so in the goods popup
     await top(page).getByRole('button', { name: '报名商品' }).click()
     await expect.poll(() => page.locator('.goods-list-pop__row--open').allInnerTexts()).toEqual(['氨基酸洁面乳'])
+  })
+
+  it('opens the final-payment date of a pre-sale at today', async () => {
+    const page = await openAsMerchant('pages/order/addOrder?source=null&ancInfoId=1800000000000000555&activityId=null', { vuexGoodsList: STORED_GOODS })
+    await expect.poll(() => top(page).locator('.add-order__tip').innerText()).toBe('共计2个待编辑商品，当前第1个')
+    await (await field(page, '是否预售')).click()
+    await page.locator('.van-picker-column__item', { hasText: '是' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await (await field(page, '尾款时间')).click()
+    await page.locator('.van-picker__confirm').click()
+    await expect.poll(async () => (await field(page, '尾款时间')).locator('input').inputValue()).toBe(await phoneToday(page))
   })
 
   it('keeps the list, the forms and the page when the service refuses the submit', async () => {
