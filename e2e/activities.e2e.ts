@@ -208,6 +208,28 @@ describe('the signed-up goods', () => {
     await expect.poll(() => cards(page).first().locator('.sign-goods__button').allTextContents()).toEqual(['排期管理', '排期'].map((t) => ` ${t} `.trim()))
   })
 
+  it('opens the scheduling wizard with nothing ticked, whatever a wizard left before', async () => {
+    const page = await open(2, address)
+    const sessions = () => top(page).locator('.schedule-group__session')
+    const chosen = () => top(page).locator('.schedule-wizard__number').textContent()
+    await cards(page).first().waitFor()
+    await cards(page).nth(0).getByRole('button', { name: '排期' }).click()
+    await sessions().first().waitFor()
+    await sessions().nth(1).click()
+    await expect.poll(chosen).toBe('1')
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await expect.poll(async () => (await lastPage(page)).route).toBe('pages/order/addScheduleConfirm')
+    // abandoned: back to the signed-up goods, then another order's wizard
+    await page.goBack()
+    await expect.poll(async () => (await lastPage(page)).route).toBe('pages/order/addSchedule')
+    await page.goBack()
+    await expect.poll(async () => (await lastPage(page)).route).toBe('pages/activity/avtivitySignGoods')
+    await cards(page).nth(1).getByRole('button', { name: '排期' }).click()
+    await expect.poll(async () => (await lastPage(page)).options).toEqual({ serialNo: 'SN101' })
+    await sessions().first().waitFor()
+    expect(await chosen()).toBe('0')
+  })
+
   it('reviews: a fail needs its reason, a pass or fail goes with it, a refusal keeps the dialog', async () => {
     const page = await open(2, address)
     await cards(page).first().waitFor()
@@ -216,7 +238,13 @@ describe('the signed-up goods', () => {
     await confirm(page)
     await expect.poll(() => toast(page).textContent()).toBe('请填写原因')
     expect(await requests('/anc-goods/verif')).toEqual([])
-    await page.getByPlaceholder('不通过原因（必填）').fill('价格偏高')
+    // spaces alone are no reason
+    await toast(page).waitFor({ state: 'detached' })
+    await page.getByPlaceholder('不通过原因（必填）').fill('   ')
+    await confirm(page)
+    await expect.poll(() => toast(page).textContent()).toBe('请填写原因')
+    expect(await requests('/anc-goods/verif')).toEqual([])
+    await page.getByPlaceholder('不通过原因（必填）').fill(' 价格偏高  ')
     await confirm(page)
     await expect.poll(async () => (await requests('/anc-goods/verif')).length).toBe(1)
     const [failed] = await requests('/anc-goods/verif')

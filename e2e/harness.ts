@@ -40,6 +40,13 @@ export type DemoControls = ReturnType<typeof demoControls>
 /** The text every call that could not reach the service ends with, once a tap started it. */
 export const NETWORK_TEXT = '网络异常，请稍后重试'
 
+/** The phone's own date as "YYYY-MM-DD". */
+export const phoneToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date()
+    return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-')
+  })
+
 /** Cuts or restores the phone's network; the browser tells the page as a phone would. */
 export const offline = (page: Page, on: boolean) => page.context().setOffline(on)
 

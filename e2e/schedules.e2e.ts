@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { phoneToday, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 
 const stack = useStack()
@@ -154,8 +154,9 @@ describe('a new live session', () => {
     await expect.poll(() => toast(page).textContent()).toBe('请输入选择日期')
     await top(page).getByPlaceholder('请选择计划日期').click()
     await page.locator('.van-picker__confirm').click()
+    // a session is planned for today or later: the picker opens at the phone's today
     const date = await top(page).getByPlaceholder('请选择计划日期').inputValue()
-    expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(date).toBe(await phoneToday(page))
     expect(await sent(SAVE)).toHaveLength(0)
     await save()
     await expect.poll(() => toast(page).textContent()).toBe('新增场次成功')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useStack } from './harness'
+import { phoneToday, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 
 const stack = useStack()
@@ -138,6 +138,21 @@ describe('signing goods up with an anchor', () => {
     expect(body.signBusGoodsDTOs[0]).toMatchObject({ reservation: null, lastParagraphTime: null })
     expect(body.signBusGoodsDTOs[1]).toMatchObject({ ancSku: JSON.stringify([{ skuName: '小样', price: '9.90', isAdd: true }]), discountAmount: 0, commissionPercent: 20 })
     await shot(page, 'success')
+
+    // back from the success page: the start page, empty, and no wizard left to send again
+    await page.goBack()
+    await expect.poll(() => route(page)).toBe('pages/goods/signUpAnchor')
+    await expect.poll(() => top(page).locator('.m-empty-list').count()).toBe(1)
+    expect(await page.evaluate(() => window.__pages!.getCurrentPages().map((entry) => entry.route))).toEqual(['pages/goods/signUpAnchor'])
+    expect(await submits()).toHaveLength(1)
+  })
+
+  it('refuses a submit with no goods', async () => {
+    const page = await openAsMerchant('pages/order/addOrder?source=null&ancInfoId=1800000000000000555&activityId=null')
+    await expect.poll(() => top(page).locator('.add-order__tip').innerText()).toBe('共计0个待编辑商品，当前第1个')
+    await top(page).getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('请添加商品')
+    expect(await submits()).toEqual([])
   })
 
   it('sends nothing while a goods has not passed its form', async () => {
@@ -151,10 +166,22 @@ describe('signing goods up with an anchor', () => {
     await expect.poll(() => page.locator('.goods-list-pop__row--open').allInnerTexts()).toEqual(['氨基酸洁面乳'])
   })
 
+  it('opens the final-payment date of a pre-sale at today', async () => {
+    const page = await openAsMerchant('pages/order/addOrder?source=null&ancInfoId=1800000000000000555&activityId=null', { vuexGoodsList: STORED_GOODS })
+    await expect.poll(() => top(page).locator('.add-order__tip').innerText()).toBe('共计2个待编辑商品，当前第1个')
+    await (await field(page, '是否预售')).click()
+    await page.locator('.van-picker-column__item', { hasText: '是' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await (await field(page, '尾款时间')).click()
+    await page.locator('.van-picker__confirm').click()
+    await expect.poll(async () => (await field(page, '尾款时间')).locator('input').inputValue()).toBe(await phoneToday(page))
+  })
+
   it('keeps the list, the forms and the page when the service refuses the submit', async () => {
     await stack.demo.answer({ method: 'POST', path: SUBMIT, body: { code: 400, success: false, msg: '该主播本月报名名额已满', data: {} } })
     const finished = STORED_GOODS.map((goods) => ({ ...goods, isEdit: true, ancSku: goods.spec, sallingDes: '滋润', authPics: '[]' }))
-    // an anchor whose side assigns no docking users
+    // an anchor whose side assigns no docking users, told only after the goods has loaded
+    await stack.demo.fault({ path: '/pellmor-sync/tenant/is-check-docking', delayMs: 800 })
     const page = await openAsMerchant('pages/order/addOrder?ancInfoId=1800000000000000555&activityId=1900000000000000777', {
       vuexGoodsList: finished,
       anchorList: [{ ...ANCHOR, tenantId: '1700000000000000777' }],
@@ -164,7 +191,10 @@ describe('signing goods up with an anchor', () => {
     await (await field(page, '赠品')).locator('textarea').fill('小样一份')
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('该主播本月报名名额已满')
-    expect((await submits())[0].body).toMatchObject({ signType: 2, activityId: '1900000000000000777' })
+    const refused = (await submits())[0].body as { signBusGoodsDTOs: Record<string, unknown>[] }
+    expect(refused).toMatchObject({ signType: 2, activityId: '1900000000000000777' })
+    expect(refused.signBusGoodsDTOs.map((goods) => goods.dockingUserId ?? null)).toEqual([null, null])
+    expect((await stack.demo.log()).filter((request) => request.path.endsWith('/all-docking-by-class'))).toEqual([])
     expect(await route(page)).toBe('pages/order/addOrder')
     await expect(top(page).locator('.m-loading').count()).resolves.toBe(0)
     await expect((await field(page, '赠品')).locator('textarea').inputValue()).resolves.toBe('小样一份')

@@ -165,13 +165,23 @@ describe('the session detail', () => {
       { route: 'packageUser/pages/workbench/removeGoods/removeGoods', options: { id: SECOND } },
       { route: 'packageUser/pages/workbench/expectGoods/expectGoods', options: { id: SECOND } },
     ])
+  })
 
+  it('cancels its session whatever its status and goes back to the calendar, which loads the month again', async () => {
+    const page = await open(WORKBENCH)
+    await day(page, '2023-05-08').click()
+    await top(page).locator('.workbench-item').nth(1).locator('.workbench-item__topic').click()
+    await expect.poll(() => top(page).locator('.session-detail__topic').textContent()).toBe('家居好物节 2')
     await stack.demo.clearLog()
     await top(page).getByRole('button', { name: '取消场次' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('取消成功')
+    await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual([WORKBENCH])
     expect((await asked('/anc-broadcast/cancel')).map((r) => r.query)).toEqual([{ broadcastId: SECOND }])
-    // The cancel is told to every page as "update": the detail asks again and shows the service's state.
-    await expect.poll(async () => (await asked('/anc-broadcast/detail')).length).toBe(1)
+    await expect.poll(async () => (await asked('/anc-broadcast/workbench')).length).toBe(1)
+    // the session is gone: nothing asks for it again, so no refusal takes the place of the success
+    expect(await asked('/anc-broadcast/detail')).toEqual([])
+    expect(await toastShown(page, '场次不存在')).toBe(false)
   })
 
   it('reloads its count when the schedulable goods page closes after placing an order', async () => {

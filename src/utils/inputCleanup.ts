@@ -25,3 +25,8 @@ export function cleanCode(value: string): string {
 export function cleanAccountName(value: string): string {
   return value.trim()
 }
+
+/** A reason goes without its surrounding spaces; spaces alone are no reason. */
+export function cleanReason(value: string): string {
+  return value.trim()
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { signupBody, signupKind } from './signupSubmit'
+import { signupBody, signupKind, submitRefusal } from './signupSubmit'
 
 describe('the kind of sign-up', () => {
   it.each([
@@ -21,5 +21,15 @@ describe('the kind of sign-up', () => {
       signBusGoodsDTOs: goods,
     })
     expect(signupBody(signupKind({ ancBroadcastId: '42' }), goods)).not.toHaveProperty('activityId')
+  })
+})
+
+describe('what keeps a sign-up from being sent', () => {
+  it.each([
+    ['no goods', [], '请添加商品'],
+    ['a goods that has not passed its form', [{ goodsId: '1', isEdit: true }, { goodsId: '2' }], '请检查是否还有待完善的商品'],
+    ['nothing, once every goods passed', [{ goodsId: '1', isEdit: true }], undefined],
+  ])('%s', (_case, goods, refusal) => {
+    expect(submitRefusal(goods)).toBe(refusal)
   })
 })

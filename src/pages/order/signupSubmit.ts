@@ -45,5 +45,8 @@ export function signupBody(kind: SignupKind, goods: readonly SignBusGoods[]): An
   }
 }
 
-/** True when every goods has passed its form. */
-export const allFinished = (goods: readonly SignBusGoods[]): boolean => goods.every((entry) => entry.isEdit === true)
+/** Why the list cannot be sent yet, or undefined once it holds goods that have all passed their forms. */
+export function submitRefusal(goods: readonly SignBusGoods[]): string | undefined {
+  if (goods.length === 0) return '请添加商品'
+  return goods.every((entry) => entry.isEdit === true) ? undefined : '请检查是否还有待完善的商品'
+}

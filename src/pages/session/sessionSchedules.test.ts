@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buttonLabel, remarkUrl, replanUrl, salesUrl, scheduleCards, scheduleDetailUrl, sessionScheduleButtons, startingScheduleQuery, applyScheduleFilter } from './sessionSchedules'
+import { buttonLabel, remarkUrl, replanQuery, salesUrl, scheduleCards, scheduleDetailUrl, sessionScheduleButtons, startingScheduleQuery, applyScheduleFilter } from './sessionSchedules'
 
 const labels = (status: unknown, remarkCount = 0) =>
   sessionScheduleButtons(status).map((button) => buttonLabel(button, { remarkCount }))
@@ -50,8 +50,8 @@ describe('where the buttons lead', () => {
   const schedule = { id: '1700000000000770001', broadcastGoodsId: '1700000000000771001', ancGoodsId: '1700000000000730001', serialNo: 'S1' }
 
   it('re-plans the schedule itself, never its order', () => {
-    expect(replanUrl(schedule)).toBe('/pages/order/addSchedule?serialNo=S1&broadcastGoodsId=1700000000000771001&type=3')
-    expect(replanUrl({ ...schedule, broadcastGoodsId: undefined })).toBe('/pages/order/addSchedule?serialNo=S1&type=3')
+    expect(replanQuery(schedule)).toEqual({ serialNo: 'S1', broadcastGoodsId: '1700000000000771001', type: 3 })
+    expect(replanQuery({ ...schedule, broadcastGoodsId: undefined })).toEqual({ serialNo: 'S1', broadcastGoodsId: undefined, type: 3 })
   })
 
   it('confirms the sales from the recorded figures in yuan, or from the id alone', () => {

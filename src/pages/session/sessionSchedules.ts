@@ -7,6 +7,7 @@ import type { FilterForm } from '@/components/common/mTopDropGroup/filterItems'
 import type { AncBroadcastGoods, AncBroadcastGoodsGroup } from '@/utils/records/broadcast'
 import { idText, scheduleDetailId } from '@/utils/records/ids'
 import { CARD_ORDER, remarkLabel, type ScheduleButton } from '../order/components/scheduleButtons'
+import type { ScheduleWizardQuery } from '../order/openScheduleWizard'
 
 export interface SessionScheduleQuery {
   activityId: string | null
@@ -107,8 +108,8 @@ export function remarkUrl(schedule: SessionSchedule): string {
 }
 
 /** The wizard re-plans the schedule itself, so it takes the schedule's own id, never the order's. */
-export function replanUrl(schedule: SessionSchedule): string {
-  return pageUrl('/pages/order/addSchedule', { serialNo: idText(schedule.serialNo), broadcastGoodsId: idText(schedule.broadcastGoodsId), type: 3 })
+export function replanQuery(schedule: SessionSchedule): ScheduleWizardQuery {
+  return { serialNo: idText(schedule.serialNo), broadcastGoodsId: idText(schedule.broadcastGoodsId), type: 3 }
 }
 
 export function scheduleDetailUrl(schedule: SessionSchedule): string {

@@ -48,7 +48,12 @@ describe('the approval dialog', () => {
     await radio(wrapper, '2').trigger('change')
     expect((wrapper.find('input[type="text"]').element as HTMLInputElement).value).toBe('')
 
-    await wrapper.find('input[type="text"]').setValue('资质不全')
+    await wrapper.find('input[type="text"]').setValue('   ')
+    await button(wrapper, '提交').trigger('click')
+    expect(ui.toasts.map((toast) => toast.title)).toEqual(['请填写原因', '请填写原因'])
+    expect(api.changeOrderStatus).not.toHaveBeenCalled()
+
+    await wrapper.find('input[type="text"]').setValue(' 资质不全  ')
     await button(wrapper, '提交').trigger('click')
     await flushPromises()
     expect(api.changeOrderStatus).toHaveBeenCalledWith({ ancGoodsIdList: ['1700000000000405001'], remark: '资质不全', status: 2 })

@@ -46,9 +46,10 @@ describe('loading a goods into the form', () => {
   })
 
   it('starts a finished goods from what it signed up with, its pictures and deposit unchanged', () => {
-    const saved = savedRecord({ ...loadGoods(listing), isPresale: 1, reservation: '50', lastParagraphTime: '2025-1-2' }, [
-      { skuName: '100ml', price: '9.90', isAdd: true },
-    ])
+    const saved = savedRecord(
+      { ...loadGoods(listing), isPresale: 1, reservation: '50', lastParagraphTime: '2025-1-2' },
+      { ...passing, chosen: [{ skuName: '100ml', price: '9.90', isAdd: true }] },
+    )
     const again = loadGoods(saved)
     expect(again.ancSku).toEqual([{ skuName: '100ml', price: '9.90', isAdd: true }])
     expect(again.authPics).toEqual(['a.png', 'b.png'])
@@ -120,7 +121,8 @@ describe('the saved record', () => {
   it('is a marked copy with text lists, fen and pre-sale terms only during a pre-sale', () => {
     const record = { ...loadGoods(listing), reservation: '50', lastParagraphTime: '2025-1-2' }
     const chosen = [{ skuName: '50ml', price: 99, isAdd: true }]
-    const saved = savedRecord(record, chosen)
+    const context = { dockingShown: true, chosen }
+    const saved = savedRecord(record, context)
     expect(saved).toMatchObject({
       isEdit: true,
       ancSku: JSON.stringify(chosen),
@@ -131,8 +133,14 @@ describe('the saved record', () => {
       lastParagraphTime: null,
     })
     expect(record).not.toHaveProperty('isEdit')
-    expect(savedRecord({ ...record, isPresale: 1 }, chosen)).toMatchObject({ reservation: '50', lastParagraphTime: '2025-1-2' })
-    expect(savedRecord({ ...record, discountType: 0 }, chosen).discountAmount).toBe(0)
+    expect(savedRecord({ ...record, isPresale: 1 }, context)).toMatchObject({ reservation: '50', lastParagraphTime: '2025-1-2' })
+    expect(savedRecord({ ...record, discountType: 0 }, context).discountAmount).toBe(0)
+  })
+
+  it('carries a docking user only where the anchor\'s side assigns them', () => {
+    const record = { ...loadGoods(listing), dockingUserId: '1950000000000000001' }
+    expect(savedRecord(record, { ...passing, dockingShown: true }).dockingUserId).toBe('1950000000000000001')
+    expect(savedRecord(record, { ...passing, dockingShown: false }).dockingUserId).toBeNull()
   })
 })
 

@@ -193,12 +193,14 @@ export function checkAll(record: SignupRecord, context: RuleContext): FieldError
 
 /**
  * The record a passed form hands back: a deep copy marked as edited, its lists as JSON text, the
- * discount in whole fen (0 without a discount kind) and the pre-sale terms only for a pre-sale.
+ * discount in whole fen (0 without a discount kind), the pre-sale terms only for a pre-sale and a
+ * docking user only where the anchor's side assigns them.
  */
-export function savedRecord(record: SignupRecord, chosen: readonly SkuEntry[]): SignBusGoods {
+export function savedRecord(record: SignupRecord, { dockingShown, chosen }: RuleContext): SignBusGoods {
   const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>
   copy.isEdit = true
   copy.ancSku = JSON.stringify(chosen)
+  if (!dockingShown) copy.dockingUserId = null
   copy.authPics = JSON.stringify(record.authPics)
   copy.extraJsonData = '{}'
   copy.discountAmount = discounted(record) ? (yuanToFen(record.discountAmount) ?? 0) : 0
