@@ -1,8 +1,7 @@
 // Paging for every list screen. One state says where the list stands; one function loads a page.
 // A screen supplies `getList`, which reads `pageData` and its own filters and resolves with the rows
 // of the page it asked for.
-import { defineComponent, nextTick } from 'vue'
-import { pageCanScroll } from '@/platform/pageFill'
+import { defineComponent } from 'vue'
 import { stopPullDownRefresh } from '@/platform/pullDown'
 import { reportTransportFailure } from '../transportFailure'
 
@@ -136,7 +135,6 @@ export const PagingListMixin = defineComponent({
             this.addData(rows, answer?.current ?? target)
             this.pagesShown = target
             this.lastPageShort = rows.length < this.pageData.size
-            void this.fillScreen(ticket)
           },
           (failure: unknown) => {
             if (ticket !== this.pagingTicket) return undefined
@@ -155,14 +153,6 @@ export const PagingListMixin = defineComponent({
         .finally(() => {
           if (ticket === this.pagingTicket) this.endPullDownRefresh()
         })
-    },
-    /** Asks for the next page at once while the rows leave the screen unfilled and the service may have more. */
-    async fillScreen(ticket: number): Promise<void> {
-      if (this.pagingState !== 'idle' || this.lastPageShort) return
-      await nextTick()
-      if (await pageCanScroll(this.$el)) return
-      if (ticket !== this.pagingTicket || this.pagingState !== 'idle') return
-      void this.loadData(this.pageData.current + 1)
     },
     /** Takes a fetched page into the list. */
     addData(rows: Row[], page: number): void {
