@@ -3,6 +3,7 @@
 // anew (`importOnDemand`, which every dynamic import of the built app goes through).
 import { defineAsyncComponent, type AsyncComponentLoader, type Component } from 'vue'
 import { isNetworkConnected, onNetworkStatusChange } from './network'
+import { retryLater, type RetryLater } from './retryLater'
 
 /** One load shared by every caller while it runs or once it succeeded; a failure is forgotten. */
 export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
@@ -19,17 +20,17 @@ export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
 const RETRY_FIRST_MS = 1000
 const RETRY_MOST_MS = 10_000
 
-/** Calls `retry` once the device is connected: at the next reconnection, or after a pause that grows. */
-function whenConnected(retry: () => void, attempts: number): void {
-  if (!isNetworkConnected()) {
-    const stop = onNetworkStatusChange(({ isConnected }) => {
-      if (!isConnected) return
-      stop()
-      retry()
-    })
+/** At the next reconnection `retry` runs at once; while connected, `later` plans it after a pause. */
+function whenConnected(retry: () => void, later: RetryLater): void {
+  if (isNetworkConnected()) {
+    later.schedule()
     return
   }
-  setTimeout(retry, Math.min(RETRY_FIRST_MS * 2 ** (attempts - 1), RETRY_MOST_MS))
+  const stop = onNetworkStatusChange(({ isConnected }) => {
+    if (!isConnected) return
+    stop()
+    retry()
+  })
 }
 
 /**
@@ -38,8 +39,13 @@ function whenConnected(retry: () => void, attempts: number): void {
  * draws once it arrives. Nothing of the failure reaches the console.
  */
 export function lazyComponent<T extends Component>(loader: AsyncComponentLoader<T>): T {
+  let retry = () => {}
+  const later = retryLater(() => retry(), RETRY_FIRST_MS, RETRY_MOST_MS)
   return defineAsyncComponent({
     loader,
-    onError: (_error, retry, _fail, attempts) => whenConnected(retry, attempts),
+    onError: (_error, next) => {
+      retry = next
+      whenConnected(next, later)
+    },
   }) as T
 }

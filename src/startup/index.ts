@@ -15,7 +15,7 @@ import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
 import { screenValues } from './screenValues'
 import { createAppSession, type AppSession } from './session'
-import { retryLater } from './retryLater'
+import { retryLater } from '@/platform/retryLater'
 import StartupRetry from './StartupRetry.vue'
 
 let session: AppSession | undefined
