@@ -229,9 +229,9 @@ describe('the anchor detail', () => {
 })
 
 describe('the session and goods pages', () => {
-  it('opens the session list from its address with its period', async () => {
+  it('opens the session list from its address with its period, and pages on until the screen is filled', async () => {
     const page = await openAt(new Date(2026, 5, 20, 9, 0), `pages/anchor/anchorSessionList?anchorId=${JOINED}&platformType=2&timeType=-15`)
-    await expect.poll(() => sent('/live/page/anchor-record')).toHaveLength(1)
+    await expect.poll(() => sent('/live/page/anchor-record')).not.toHaveLength(0)
     expect((await sent('/live/page/anchor-record'))[0]).toEqual({
       current: '1',
       size: '3',
@@ -242,9 +242,10 @@ describe('the session and goods pages', () => {
       dateEnd: '2026-06-19',
     })
     await expect(top(page).locator('.u-dropdown__title').first().textContent()).resolves.toContain('15天')
-    await expect.poll(() => top(page).locator('.u-session-business').count()).toBe(3)
-    // a full page: the service may have more, so the list does not claim its end
-    await expect(top(page).getByText('我是有底线的').count()).resolves.toBe(0)
+    // three sessions do not fill a phone's screen: the next page follows at once, and its empty answer ends the list
+    await expect.poll(() => top(page).getByText('我是有底线的').count()).toBe(1)
+    expect((await sent('/live/page/anchor-record')).map((q) => q.current)).toEqual(['1', '2'])
+    expect(await top(page).locator('.u-session-business').count()).toBe(3)
   })
 
   it('asks the session\'s goods one page at a time, with no end', async () => {

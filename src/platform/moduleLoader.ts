@@ -17,6 +17,39 @@ export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   }
 }
 
+// Lazy components on their way: what is on screen is not drawn whole until they have arrived.
+let componentsLoading = 0
+let componentsFailed = 0
+let settledWaiters: (() => void)[] = []
+
+function tracked<T>(loader: () => Promise<T>): Promise<T> {
+  componentsLoading += 1
+  return loader()
+    .catch((error: unknown) => {
+      componentsFailed += 1
+      throw error
+    })
+    .finally(() => {
+      componentsLoading -= 1
+      if (componentsLoading > 0) return
+      const waiters = settledWaiters
+      settledWaiters = []
+      waiters.forEach((wake) => wake())
+    })
+}
+
+/** Whether any lazy component is loading now. */
+export const lazyComponentsLoading = (): boolean => componentsLoading > 0
+
+/** How many lazy component loads have failed so far: a rise says something on screen is missing. */
+export const lazyComponentFailures = (): number => componentsFailed
+
+/** Resolves once no lazy component is loading. */
+export function lazyComponentsSettled(): Promise<void> {
+  if (componentsLoading === 0) return Promise.resolve()
+  return new Promise((resolve) => settledWaiters.push(resolve))
+}
+
 const RETRY_FIRST_MS = 1000
 const RETRY_MOST_MS = 10_000
 
@@ -42,7 +75,7 @@ export function lazyComponent<T extends Component>(loader: AsyncComponentLoader<
   let retry = () => {}
   const later = retryLater(() => retry(), RETRY_FIRST_MS, RETRY_MOST_MS)
   return defineAsyncComponent({
-    loader,
+    loader: () => tracked(loader),
     onError: (_error, next) => {
       retry = next
       whenConnected(next, later)

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installPageFill } from '@/platform/pageFill'
 import { DirectoryList, type DirectoryQuery } from './directoryList'
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }))
@@ -167,5 +168,40 @@ describe('a directory list asked again by the user', () => {
     await settle()
     expect(list.state).toBe('done')
     expect(list.list).toEqual(['a', 'b', 'c', 'd', 'e'])
+  })
+})
+
+describe('a directory whose rows leave the screen unfilled', () => {
+  afterEach(() => installPageFill(() => Promise.resolve(true)))
+
+  it.each([
+    { case: 'a short page', total: 100, answers: [['a', 'b'], ['c', 'd'], ['e']], asked: [1, 2, 3] },
+    { case: 'the total', total: 4, answers: [['a', 'b'], ['c', 'd']], asked: [1, 2] },
+  ])('asks the next page at once until $case says there is no more', async ({ total, answers, asked }) => {
+    installPageFill(() => Promise.resolve(false))
+    const service = scripted()
+    const list = new DirectoryList<Query, string>({ current: 1, size: 2 }, { fetch: service.fetch, stopAtTotal: true })
+    void list.load(true)
+    for (const [index, records] of answers.entries()) {
+      service.answer(index, records, total)
+      await settle()
+      await settle()
+    }
+    expect(service.sent.map((q) => q.current)).toEqual(asked)
+    expect(list.state).toBe('done')
+  })
+
+  it('stops at a failed page', async () => {
+    installPageFill(() => Promise.resolve(false))
+    const service = scripted()
+    const list = new DirectoryList<Query, string>({ current: 1, size: 2 }, { fetch: service.fetch })
+    void list.load(true)
+    service.answer(0, ['a', 'b'])
+    await settle()
+    service.fail(1)
+    await settle()
+    await settle()
+    expect(service.sent.map((q) => q.current)).toEqual([1, 2])
+    expect(list.state).toBe('error')
   })
 })

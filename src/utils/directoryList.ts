@@ -4,6 +4,7 @@
 // by the user does the same but keeps the rows until new ones arrive; a further page waits for the
 // load in flight; the page number moves on only when a page has arrived, so a failed page is asked
 // again at the next reach of the bottom.
+import { fillScreen } from '@/platform/pageFill'
 import type { PageResult } from './records/common'
 import type { PagingState } from './mixins/pagingList'
 import { reportTransportFailure } from './transportFailure'
@@ -72,6 +73,7 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
       return
     }
     await this.fetchPage(reset ? 1 : this.query.current, reset)
+    void this.fillScreen()
   }
 
   /**
@@ -80,7 +82,17 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
    * is reported, as the request client shows every other one.
    */
   refresh(): Promise<void> {
-    return this.fetchPage(1, true).then(reportTransportFailure)
+    return this.fetchPage(1, true).then((failure) => {
+      void this.fillScreen()
+      return reportTransportFailure(failure)
+    })
+  }
+
+  /** Asks for the next page at once while the rows leave the screen unfilled and the service may have more. */
+  private fillScreen(): Promise<void> {
+    const ticket = this.ticket
+    const idle = () => ticket === this.ticket && this.state === 'idle' && !this.inFlight
+    return fillScreen(undefined, idle, () => void this.load())
   }
 
   /** Asks for one page; resolves with the failure of a load that was not superseded. */

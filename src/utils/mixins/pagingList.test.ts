@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { installPageFill } from '@/platform/pageFill'
 import { PagingListMixin, type FetchedPage } from './pagingList'
 import { ScrollFadeMixin } from './scrollFade'
 import { BackTopMixin } from './backTop'
@@ -322,5 +323,35 @@ describe('ScrollFadeMixin and BackTopMixin', () => {
     await nextTick()
     expect(vm.opacity).toBe(opacity)
     expect(vm.scrollTop).toBe(scrollTop)
+  })
+})
+
+describe('a first page that leaves the screen unfilled', () => {
+  afterEach(() => installPageFill(() => Promise.resolve(true)))
+
+  it('is followed by the next pages at once until a short one, and a superseded fill sends nothing', async () => {
+    installPageFill(() => Promise.resolve(false))
+    const { vm, asked, hook } = mountList()
+    hook('onReady')
+    asked[0].resolve([1, 2, 3])
+    await settle()
+    expect(asked.map((a) => a.page)).toEqual([1, 2])
+    asked[1].resolve([4, 5, 6])
+    await settle()
+    asked[2].resolve([7])
+    await settle()
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3])
+    expect(vm.list).toEqual([1, 2, 3, 4, 5, 6, 7])
+
+    // a pull-down whose page arrives while the screen is judged: the newer load decides
+    let judged = (_filled: boolean) => {}
+    installPageFill(() => new Promise((resolve) => (judged = resolve)))
+    hook('onPullDownRefresh')
+    asked[3].resolve([1, 2, 3])
+    await settle()
+    hook('onPullDownRefresh')
+    judged(false)
+    await settle()
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3, 1, 1])
   })
 })

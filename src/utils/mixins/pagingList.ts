@@ -2,6 +2,7 @@
 // A screen supplies `getList`, which reads `pageData` and its own filters and resolves with the rows
 // of the page it asked for.
 import { defineComponent } from 'vue'
+import { fillScreen } from '@/platform/pageFill'
 import { stopPullDownRefresh } from '@/platform/pullDown'
 import { reportTransportFailure } from '../transportFailure'
 
@@ -135,6 +136,7 @@ export const PagingListMixin = defineComponent({
             this.addData(rows, answer?.current ?? target)
             this.pagesShown = target
             this.lastPageShort = rows.length < this.pageData.size
+            void this.fillScreen(ticket)
           },
           (failure: unknown) => {
             if (ticket !== this.pagingTicket) return undefined
@@ -153,6 +155,11 @@ export const PagingListMixin = defineComponent({
         .finally(() => {
           if (ticket === this.pagingTicket) this.endPullDownRefresh()
         })
+    },
+    /** Asks for the next page at once while the rows leave the screen unfilled and the service may have more. */
+    fillScreen(ticket: number): Promise<void> {
+      const idle = () => ticket === this.pagingTicket && this.pagingState === 'idle' && !this.lastPageShort
+      return fillScreen(this.$el, idle, () => void this.loadData(this.pageData.current + 1))
     },
     /** Takes a fetched page into the list. */
     addData(rows: Row[], page: number): void {
