@@ -81,6 +81,20 @@ describe('the home tab', () => {
     await expect(page.locator('.m-sample-dialog').count()).resolves.toBe(0)
   })
 
+  it('decides "选品寄样" and "消息" tapped while a stored login\'s account is loading on the account that comes', async () => {
+    await stack.demo.fault({ path: '/blade-user/info', delayMs: 2500, times: 1 })
+    const page = await openAs('pages/index/index', 'merchant01')
+    await tapSample(page)
+    await page.getByText('商家不支持选品').waitFor({ timeout: 6000 })
+    await expect(page.locator('.m-sample-dialog').count()).resolves.toBe(0)
+    expect(await paths(page)).toEqual(['pages/index/index'])
+
+    await stack.demo.fault({ path: '/blade-user/info', delayMs: 2500, times: 1 })
+    await page.reload()
+    await top(page).locator('[data-tool="im"]').click()
+    await expect.poll(() => paths(page), { timeout: 6000 }).toEqual(['pages/index/index', 'pages/msg/msg'])
+  })
+
   it('sends an anchor\'s sample request once confirmed', async () => {
     const page = await openAs('pages/index/index', 'anchor01')
     await tapSample(page)

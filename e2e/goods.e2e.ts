@@ -301,6 +301,13 @@ describe('the goods detail', () => {
       expect((await paths(page)).at(-1)).toBe('pages/goods/goodsDetail')
     }
   })
+  it('takes a "店铺" tap made while a stored login\'s account is still loading as the signed-in user\'s', async () => {
+    await answerAccount(stack.demo, 2, 2500)
+    const page = await open('pages/goods/goodsDetail?id=1700000000000010001&goodsId=3580000000000000001', storedLogin())
+    await top(page).locator('.m-bottom-left-tools__tool', { hasText: '店铺' }).click()
+    await expect.poll(async () => (await paths(page)).at(-1), { timeout: 6000 }).toBe('pages/business/businessDetail')
+  })
+
   it('offers an anchor the chat with a merchant who is a messaging friend', async () => {
     await answerAccount(stack.demo, 2)
     const page = await open('packageUser/pages/index/index', storedLogin())

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createStore } from 'vuex'
 import { createFakeAppBanner, installAppBanner } from '@/platform/appBanner'
 import { createFakeDownload, installDownload, webDownload } from '@/platform/download'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
@@ -40,7 +41,11 @@ const record: ShareRecord = {
   summary: '粉丝 10w\r\n销售额 1000w',
 }
 
-const tools = (props: Record<string, unknown> = {}) => mount(MTopRightTools, { props })
+/** The tools on a page whose account has loaded, or is loading while `accountLoading` is true. */
+const tools = (props: Record<string, unknown> = {}, accountLoading = false) => {
+  const store = createStore({ state: { user: { accountLoading } } })
+  return Object.assign(mount(MTopRightTools, { props, global: { plugins: [store] } }), { store })
+}
 const shown = (wrapper: ReturnType<typeof tools>) => wrapper.findAll('.m-top-right-tools__tool').map((t) => t.attributes('data-tool'))
 const urls = () => navigation.calls.map((c) => ('url' in c ? `${c.kind} ${c.url}` : c.kind))
 
@@ -79,6 +84,16 @@ describe('tool taps', () => {
     const wrapper = tools({ show: [key], isLogin })
     await wrapper.find(`[data-tool="${key}"]`).trigger('click')
     expect(urls()).toEqual([url])
+  })
+
+  it('waits for an account on its way: a stored login is not sent to the login page', async () => {
+    const wrapper = tools({ show: ['im'], isLogin: false }, true)
+    await wrapper.find('[data-tool="im"]').trigger('click')
+    expect(urls()).toEqual([])
+    wrapper.store.state.user.accountLoading = false
+    await wrapper.setProps({ isLogin: true })
+    await flushPromises()
+    expect(urls()).toEqual(['navigateTo /pages/msg/msg'])
   })
 
   it('report toggles its popover; 举报 opens the report page without parameters', async () => {
