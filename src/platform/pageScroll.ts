@@ -22,10 +22,16 @@ export function pageScrollTo({ scrollTop, duration = 300 }: PageScrollOptions): 
   window.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' })
 }
 
+/** The page's scroll as a scroll to a section watches it: where it is, how far it goes, where a finger lands. */
+export const pageScroller = {
+  offset: (): number => window.scrollY,
+  end: (): number => document.documentElement.scrollHeight - window.innerHeight,
+  target: window as EventTarget,
+}
+
 /** Gap between the bottom of the viewport and the end of the page, px. */
 function gapToEnd(): number {
-  const root = document.documentElement
-  return root.scrollHeight - (window.scrollY + window.innerHeight)
+  return pageScroller.end() - window.scrollY
 }
 
 /** Follows the window's scroll for the stack's top page; answers a function that stops it. */
