@@ -64,3 +64,109 @@ describe('the search head', () => {
     }
   })
 })
+
+/** Every text field of the page whose box reaches past its own width or out of a box that clips it. */
+const clippedFields = (page: Page) =>
+  top(page).evaluate((root) =>
+    [...root.querySelectorAll('input')].flatMap((input) => {
+      const box = input.getBoundingClientRect()
+      const faults: string[] = []
+      if (input.scrollWidth > input.clientWidth) faults.push('overflows itself')
+      for (let clip = input.parentElement; clip && clip !== root; clip = clip.parentElement) {
+        if (getComputedStyle(clip).overflowX === 'visible') continue
+        const frame = clip.getBoundingClientRect()
+        if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) faults.push(`cut by .${clip.className}`)
+      }
+      return faults.map((fault) => `${input.getAttribute('aria-label') ?? input.placeholder}: ${fault}`)
+    }),
+  )
+
+describe('the new-session form', () => {
+  it('shows every placeholder and value whole', async () => {
+    const page = await open('pages/order/addSession?broadcastDate=2027-01-08', 4)
+    await top(page).getByPlaceholder('请选择主播').waitFor()
+    expect(await clippedFields(page)).toEqual([])
+    await top(page).getByPlaceholder('请输入场次名称').fill('春季新品专场')
+    expect(await clippedFields(page)).toEqual([])
+  })
+})
+
+/** From now on the service's answers on paths matching `glob` read with these texts replaced. */
+async function rewriteAnswers(page: Page, glob: string, replacements: [string, string][]) {
+  await page.route(glob, async (route) => {
+    const answer = await route.fetch()
+    let body = await answer.text()
+    for (const [from, to] of replacements) body = body.replaceAll(from, to)
+    await route.fulfill({ response: answer, body })
+  })
+}
+
+const FIXTURE_NAME = '玻尿酸补水面膜 10片装'
+const LONG_NAME = '玻尿酸补水保湿修护舒缓提亮肤色深层清洁毛孔面膜十片装家庭实惠组合'
+
+/** How a one-line text sits in its line: cut with "…", inside the line's box, on one line, and where
+ *  its drawn text ends (text that is not clipped is drawn as far as it reaches). */
+const fit = (text: Locator, line: string) =>
+  text.evaluate((element, line) => {
+    const style = getComputedStyle(element)
+    const row = element.closest(line)!.getBoundingClientRect()
+    const box = element.getBoundingClientRect()
+    const range = document.createRange()
+    range.selectNodeContents(element)
+    return {
+      ellipsis: style.textOverflow === 'ellipsis' && style.overflowX === 'hidden' && element.scrollWidth > element.clientWidth,
+      inside: box.left >= row.left - 0.5 && box.right <= row.right + 0.5,
+      oneLine: new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size === 1,
+      drawnTo: style.overflowX === 'hidden' ? box.right : box.left + element.scrollWidth,
+    }
+  }, line)
+
+describe('long goods names', () => {
+  it.each([
+    { name: 'the order detail', accountType: 3, address: 'pages/order/detail/orderDetail?ancGoodsId=1700000000000404000&btnGorup=4%2C5%2C9', answer: '**/page-check-detail*' },
+    { name: 'the schedule detail', accountType: 3, address: 'pages/order/detail/scheduleDetail?broadcastGoodsId=1700000000000700000', answer: '**/anc-broadcast-goods/detail*' },
+  ])('end in "…" inside their line on $name', async ({ accountType, address, answer }) => {
+    await answerAccount(stack.demo, accountType)
+    const page = await stack.newPage(storedLogin())
+    await rewriteAnswers(page, answer, [[FIXTURE_NAME, LONG_NAME]])
+    await page.goto(`${stack.appUrl}#/${address}`)
+    const name = top(page).getByText(LONG_NAME, { exact: true })
+    await name.waitFor()
+    await expect(fit(name, '.title-info__main')).resolves.toMatchObject({ ellipsis: true, inside: true, oneLine: true })
+    await expect(underFinger(top(page).getByRole('button', { name: '查看详情' }))).resolves.toMatchObject({ hits: true })
+  })
+
+  it('leave the class tag beside them on one line', async () => {
+    await answerAccount(stack.demo, 4)
+    const page = await stack.newPage(storedLogin())
+    await rewriteAnswers(page, '**/page-anc-broadcast-goods*', [[FIXTURE_NAME, LONG_NAME]])
+    await page.goto(`${stack.appUrl}#/pages/order/scheduleList`)
+    const card = top(page).locator('.u-order-business', { hasText: LONG_NAME }).first()
+    await card.waitFor()
+    await expect(fit(card.locator('.card-tag'), '.card-name')).resolves.toMatchObject({ inside: true, oneLine: true })
+    await expect(fit(card.getByText(LONG_NAME, { exact: true }), '.card-name')).resolves.toMatchObject({ ellipsis: true, inside: true, oneLine: true })
+  })
+})
+
+describe("the fans' regions", () => {
+  it('keep a long region name on its line, clear of its bar', async () => {
+    const page = await stack.newPage()
+    // The regions come as a JSON text inside the answer, so their quotes are escaped.
+    await rewriteAnswers(page, '**/anchor/base-analyse*', [
+      ['\\"广东\\"', '\\"新疆维吾尔自治区\\"'],
+      ['\\"浙江\\"', '\\"Heilongjiang\\"'],
+    ])
+    await page.goto(`${stack.appUrl}#/pages/anchor/anchorDetail?anchorId=1700000000000000501&platformType=2`)
+    const card = top(page).locator('.section-card', { has: page.locator('.section-card__title', { hasText: '粉丝地域分布' }) })
+    await card.getByText('Heilongjiang').waitFor()
+    const regions = card.locator('.anchor-base-data__region')
+    const names = ['新疆维吾尔自治区', 'Heilongjiang', '江苏', '山东']
+    await expect(regions.count()).resolves.toBe(names.length)
+    for (const [index, name] of names.entries()) {
+      const region = regions.nth(index)
+      const text = await fit(region.getByText(name, { exact: true }), '.anchor-base-data__region')
+      const bar = (await region.locator('.anchor-base-data__bar').boundingBox())!
+      expect({ name, oneLine: text.oneLine, clear: text.drawnTo <= bar.x }).toEqual({ name, oneLine: true, clear: true })
+    }
+  })
+})
