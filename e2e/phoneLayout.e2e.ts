@@ -170,3 +170,19 @@ describe("the fans' regions", () => {
     }
   })
 })
+
+describe("the kit's colours", () => {
+  const ACCENT = 'rgb(255, 97, 17)'
+
+  it("draws the confirm buttons of its dialogs and pickers in the app's orange", async () => {
+    const page = await open('pages/goods/addGoods')
+    const colour = (target: Locator) => target.evaluate((element) => getComputedStyle(element).color)
+    await top(page).getByRole('button', { name: '+添加规格' }).click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect(colour(dialog.getByRole('button', { name: '确认' }))).resolves.toBe(ACCENT)
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    await top(page).locator('.van-field', { hasText: '粉丝数' }).click()
+    await expect(colour(page.locator('.van-picker__confirm:visible'))).resolves.toBe(ACCENT)
+  })
+})
