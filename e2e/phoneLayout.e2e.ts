@@ -186,3 +186,47 @@ describe("the kit's colours", () => {
     await expect(colour(page.locator('.van-picker__confirm:visible'))).resolves.toBe(ACCENT)
   })
 })
+
+describe('a phone with a notch', () => {
+  const NOTCH = 47
+
+  /** A fresh phone page whose top `NOTCH` px the status bar and the notch cover. */
+  async function notchedPage(accountType?: number): Promise<Page> {
+    if (accountType !== undefined) await answerAccount(stack.demo, accountType)
+    const page = await stack.newPage(accountType === undefined ? {} : storedLogin())
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: NOTCH } })
+    return page
+  }
+
+  it.each([
+    { name: 'a page with its own bar', address: 'pages/order/addSession?broadcastDate=2027-01-08', bar: '.m-nav-bar', below: '.cell-item' },
+    { name: 'a page with the system bar', address: 'packageUser/pages/accountSetting/accountSetting', bar: '.app-navbar', below: '.app-navbar + *' },
+  ])('keeps $name and its back arrow below the notch and the page below the bar', async ({ address, bar, below }) => {
+    const page = await notchedPage(2)
+    await page.goto(`${stack.appUrl}#/${address}`)
+    const back = top(page).locator(bar).getByRole('button', { name: '返回' })
+    await back.waitFor()
+    await frames(page)
+    const barBox = (await top(page).locator(bar).boundingBox())!
+    const backBox = (await back.boundingBox())!
+    const first = (await top(page).locator(below).first().boundingBox())!
+    expect({ back: backBox.y >= NOTCH, barEnd: barBox.y + barBox.height, content: first.y >= barBox.y + barBox.height - 0.5 }).toEqual({
+      back: true,
+      barEnd: NOTCH + 44,
+      content: true,
+    })
+    await expect(underFinger(back)).resolves.toMatchObject({ hits: true })
+  })
+
+  it('stops a sticky head right under the taller bar', async () => {
+    const page = await notchedPage()
+    await page.goto(`${stack.appUrl}#/pages/anchor/anchorCenter`)
+    await expect.poll(() => top(page).locator('.u-anchor-business').count()).toBe(9)
+    await page.evaluate(() => window.scrollTo(0, 400))
+    await frames(page)
+    const bar = (await top(page).locator('.m-nav-bar').boundingBox())!
+    const head = (await top(page).locator('.directory-page__bar').boundingBox())!
+    expect({ barEnd: bar.y + bar.height, head: head.y }).toEqual({ barEnd: NOTCH + 44, head: NOTCH + 44 })
+  })
+})
