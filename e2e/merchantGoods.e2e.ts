@@ -430,7 +430,8 @@ describe('the merchant goods detail', () => {
 
     await page.evaluate(() => window.__pages!.emit('update'))
     await expect.poll(async () => (await requests('/pellmor-business/bus-goods/info')).length).toBe(2)
-    expect(await requests('/pellmor-live-data/goods/get/anchor/sale-statistics')).toHaveLength(2)
+    // the figures are asked once the record's answer has come
+    await expect.poll(async () => (await requests('/pellmor-live-data/goods/get/anchor/sale-statistics')).length).toBe(2)
 
     await top(page).getByRole('button', { name: '查看详情' }).click()
     await expect.poll(() => paths(page)).toEqual(['pages/order/goodsDetail', 'pages/common/outLink'])
