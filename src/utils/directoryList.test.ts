@@ -191,6 +191,17 @@ describe('a directory whose rows leave the screen unfilled', () => {
     expect(list.state).toBe('done')
   })
 
+  it('asks nothing more after a failed first page', async () => {
+    installPageFill(() => Promise.resolve(false))
+    const service = scripted()
+    const list = new DirectoryList<Query, string>({ current: 1, size: 2 }, { fetch: service.fetch })
+    void list.load(true)
+    service.fail(0)
+    await settle()
+    await settle()
+    expect(service.sent.map((q) => q.current)).toEqual([1])
+  })
+
   it('stops at a failed page', async () => {
     installPageFill(() => Promise.resolve(false))
     const service = scripted()

@@ -72,8 +72,8 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
     } else if (this.inFlight || this.complete) {
       return
     }
-    await this.fetchPage(reset ? 1 : this.query.current, reset)
-    void this.fillScreen()
+    const failure = await this.fetchPage(reset ? 1 : this.query.current, reset)
+    if (failure === undefined) void this.fillScreen()
   }
 
   /**
@@ -83,12 +83,15 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
    */
   refresh(): Promise<void> {
     return this.fetchPage(1, true).then((failure) => {
-      void this.fillScreen()
+      if (failure === undefined) void this.fillScreen()
       return reportTransportFailure(failure)
     })
   }
 
-  /** Asks for the next page at once while the rows leave the screen unfilled and the service may have more. */
+  /**
+   * After a page arrived: asks for the next one at once while the rows leave the screen unfilled and
+   * the service may have more. A failed page never leads to another, or a list offline would ask on.
+   */
   private fillScreen(): Promise<void> {
     const ticket = this.ticket
     const idle = () => ticket === this.ticket && this.state === 'idle' && !this.inFlight
