@@ -334,7 +334,7 @@ describe('the live data', () => {
     const asked = { serialNo, activityId, current: '1', size: '10' }
     expect(await queries('/get-anc-activity-broadcast-goods-data-statistics')).toEqual([asked])
     expect(await queries('/page-activity-broadcast-goods-data')).toEqual([asked])
-    expect(await top(page).locator('.session-live-data__figure b').allTextContents()).toEqual(['1.23w件', '0件', '¥12.3w元', '¥1234.56元', '--件', '¥--元'])
+    expect(await top(page).locator('.session-live-data__figure b').allTextContents()).toEqual(['1.23w件', '0件', '¥12.3w元', '¥1234.56元', '--', '--'])
   })
 
   it('asks nothing without a serial number and shows the empty state', async () => {

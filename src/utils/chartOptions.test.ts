@@ -12,6 +12,8 @@ interface Options {
 }
 
 const hostile = '<img src=x onerror=alert(1)>'
+/** A service name whose plain text is `hostile`. */
+const hostileText = '&lt;img src=x onerror=alert(1)&gt;'
 
 describe('area options', () => {
   const options = buildChartOptions({
@@ -48,13 +50,22 @@ describe('area options', () => {
 })
 
 describe('ring options', () => {
-  const series = [{ name: '女性', data: 30 }, { name: hostile, data: 10 }]
+  const series = [{ name: '女性', data: 30 }, { name: hostileText, data: 10 }]
 
   it('draws the shares as one ring with labels and a named tooltip', () => {
     const options = buildChartOptions({ kind: 'ring', series, options: { tooltipFormat: 'labelPercent' } }) as unknown as Options
     expect(options.series[0]).toMatchObject({ type: 'pie', data: [{ name: '女性', value: 30 }, { name: hostile, value: 10 }] })
     expect(options.series[0].label.formatter({ dataIndex: 0, value: 30 })).toBe('75.00%')
     expect(options.tooltip.formatter({ dataIndex: 1, value: 10, name: hostile })).toBe(escapeHtml(`${hostile} 25.00%`))
+  })
+
+  it('draws names and categories from the service as plain text', () => {
+    const ring = buildChartOptions({ kind: 'ring', series: [{ name: '<b>主播&amp;三</b>', data: 1, format: 'pieDemo' }] }) as unknown as Options
+    expect(ring.series[0].data).toEqual([{ name: '主播&三', value: 1 }])
+    expect(ring.series[0].label.formatter({ dataIndex: 0, value: 1 })).toBe('主播&三')
+    const area = buildChartOptions({ kind: 'area', categories: ['<i>05-01</i>'], series: [{ name: '销量&gt;1万', data: [1] }] }) as unknown as Options
+    expect(area.xAxis.data).toEqual(['05-01'])
+    expect(area.series[0]).toMatchObject({ name: '销量>1万' })
   })
 
   it('uses a series format for the data labels', () => {

@@ -1,7 +1,7 @@
 // Turns what a screen hands the chart component ({kind, categories, series, options}) into the
 // drawing library's options. Pure: the same input always gives the same options, and nothing here
-// loads the library. Tooltips are HTML, so every name and figure in them is escaped; labels are drawn
-// on the canvas as plain text.
+// loads the library. Names lose their markup first; tooltips are HTML, so every name and figure in
+// them is escaped, and labels are drawn on the canvas as plain text.
 import type { EChartsCoreOption } from 'echarts/core'
 import {
   chartConfig,
@@ -13,6 +13,7 @@ import {
   type ChartOverrides,
   type ChartSeries,
 } from './chartSettings'
+import { lineText } from './lineText'
 
 export interface ChartInput {
   kind: ChartKind
@@ -245,8 +246,12 @@ function ringOptions(config: ChartConfig, series: readonly ChartSeries[], size: 
   }
 }
 
-/** The drawing library's options for one chart. */
+/**
+ * The drawing library's options for one chart. Names and categories come from the service and may
+ * hold markup: every label, legend and tooltip shows them as plain text.
+ */
 export function buildChartOptions({ kind, categories = [], series, options, size }: ChartInput): EChartsCoreOption {
   const config = chartConfig(kind, options)
-  return kind === 'ring' ? ringOptions(config, series, size) : areaOptions(config, categories, series)
+  const named = series.map((entry) => ({ ...entry, name: lineText(entry.name) }))
+  return kind === 'ring' ? ringOptions(config, named, size) : areaOptions(config, categories.map(lineText), named)
 }

@@ -43,7 +43,7 @@ export const codeText = {
   activitySignStatus: dictLookup(tables.activitySignStatus),
   discountType: dictLookup(tables.discountType),
   upperStatus: dictLookup(tables.upperStatusList),
-  fansCountMin: fixedTable(tables.fansCountMin, '>--'),
+  fansCountMin: fixedTable(tables.fansCountMin, '--'),
   saleAmountMin: fixedTable(tables.saleAmountMin, '--'),
   saleCountMin: fixedTable(tables.saleCountMin, '--'),
   platformType,

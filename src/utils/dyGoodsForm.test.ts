@@ -77,6 +77,7 @@ describe('the cells of the shop product editor', () => {
 
   it('shows the first row price, not the lowest, and the stocks summed', () => {
     expect(specPriceText([{ price: 30, stockNum: 2 }, { price: 20, stockNum: 'x' }, { price: 9.9, stockNum: 5 }])).toBe('售卖价 ¥ 30/总库存7')
+    expect(specPriceText([{ stockNum: 3 }])).toBe('售卖价 --/总库存3')
     expect(specPriceText([])).toBeUndefined()
   })
 

@@ -1,5 +1,6 @@
 // The shop product editor's fixed option lists, its 18 required items and the texts of its cells,
 // over the product record under edit. Id fields match as text, code fields exactly (1 is not "1").
+import { withUnit } from './formatters'
 import { readSpecs } from './shopSpecs'
 import type { SelectOption } from './options'
 
@@ -99,12 +100,12 @@ export function firstUnfilledMessage(info: Record_): string | undefined {
   return missing && `${missing.picker ? '请选择' : '请输入'}${missing.name}`
 }
 
-/** "售卖价 ¥ <first row's price>/总库存<sum of stocks>"; undefined without rows. */
+/** "售卖价 ¥ <first row's price>/总库存<sum of stocks>" ("--" alone for no price); undefined without rows. */
 export function specPriceText(rows: unknown): string | undefined {
   if (!Array.isArray(rows) || rows.length === 0) return undefined
   const first = (rows[0] as Record_).price
   const stock = rows.reduce((sum: number, row: Record_) => sum + (typeof row.stockNum === 'number' && Number.isFinite(row.stockNum) ? row.stockNum : 0), 0)
-  return `售卖价 ¥ ${typeof first === 'number' && Number.isFinite(first) ? first : '--'}/总库存${stock}`
+  return `售卖价 ${withUnit(typeof first === 'number' && Number.isFinite(first) ? first : undefined, '¥ ')}/总库存${stock}`
 }
 
 /** "每单限购<max>件/每个用户限购<limit>件" once both are set. */

@@ -17,6 +17,7 @@ import {
   timeStampSec,
   toFixeds,
   viewFilters,
+  withUnit,
   type NumberOptions,
 } from './formatters'
 
@@ -87,8 +88,36 @@ describe('minMax', () => {
     [1500, 2500000, { unit: true }, '15 - 3w'],
     [15, 25, { fen: false }, '15  -  25'],
     ['abc', 100, undefined, '--'],
+    [1000, 0, undefined, '10'],
+    [1000, '0', { unit: true }, '10'],
+    [0, 0, undefined, '0'],
+    [0, 2500, undefined, '0  -  25'],
   ])('%j and %j with %j give %s', (min, max, options, expected) => {
     expect(minMax(min, max, options)).toBe(expected)
+  })
+})
+
+describe('withUnit', () => {
+  it.each<[unknown, string, string, string]>([
+    ['--', '￥', '', '--'],
+    ['--', '', '%', '--'],
+    [undefined, '', '%起', '--'],
+    [null, '￥', '起', '--'],
+    ['', '佣金', '%', '--'],
+    ['  ', '', '%', '--'],
+    [Number.NaN, '', '%', '--'],
+    [{}, '￥', '', '--'],
+    [minMax(null, 100), '￥', '', '--'],
+    [getPriceMinMax(0, 0), '￥', '起', '--'],
+    [f_number(undefined), '', 'w', '--'],
+    ['15  -  25', '￥', '', '￥15  -  25'],
+    [minMax(1000, 0), '￥', '', '￥10'],
+    [20, '', '%起', '20%起'],
+    [0, '', '%', '0%'],
+    ['0', '￥', '', '￥0'],
+    ['可谈', '', '', '可谈'],
+  ])('%j with %j and %j gives %s', (value, prefix, suffix, expected) => {
+    expect(withUnit(value, prefix, suffix)).toBe(expected)
   })
 })
 

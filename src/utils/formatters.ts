@@ -125,14 +125,17 @@ function rangeText(value: Fixed, unit: boolean): string {
   return unit ? f_number(plainText(value)) : plainText(value)
 }
 
-/** A sale price or fee range: "15  -  25", "15" for equal values, "--" when a bound is missing. */
+/**
+ * A sale price or fee range: "15  -  25", "15" for equal values and for a maximum of 0 (no maximum
+ * set), "--" when a bound is missing.
+ */
 export function minMax(min: unknown, max: unknown, options?: MinMaxOptions | null): string {
   const { fen = true, unit = false } = options ?? RANGE_DEFAULTS
   if ((isMinusOne(min) && isMinusOne(max)) || isAbsent(min) || isAbsent(max)) return '--'
   const low = rangeBound(min, fen)
   const high = rangeBound(max, fen)
   if (low === null || high === null) return '--'
-  if (compare(low, high) === 0) return rangeText(low, unit)
+  if (compare(low, high) === 0 || compare(high, ZERO) === 0) return rangeText(low, unit)
   return `${rangeText(low, unit)}${unit ? ' - ' : '  -  '}${rangeText(high, unit)}`
 }
 
@@ -298,6 +301,23 @@ export function date(milliseconds: unknown, pattern: string = 'yyyy-mm-dd'): str
     const part = parts[letters[0]]
     return letters.length === 1 ? String(part) : pad(part, letters.length)
   })
+}
+
+// Units
+
+/** A shown value that stands for nothing: absent, blank, no number, or already the "--" of a formatter. */
+export function isMissing(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() === '' || value === '--'
+  if (typeof value === 'number') return Number.isNaN(value)
+  return typeof value !== 'bigint' && typeof value !== 'boolean'
+}
+
+/**
+ * A value with its prefix and unit ("￥15", "20%起"); a missing value reads "--" alone, so that no
+ * screen shows "￥--" or "--%".
+ */
+export function withUnit(value: unknown, prefix: string = '', suffix: string = ''): string {
+  return isMissing(value) ? '--' : `${prefix}${String(value as string | number | bigint | boolean)}${suffix}`
 }
 
 // Texts

@@ -4,6 +4,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { pageUrl } from '@/platform/pageUrl'
 import type { SelectOption } from '@/utils/options'
 import { goodsCategoriesOf } from '@/utils/screenGlobals'
+import { withLineTexts } from '@/utils/lineText'
 import { prepareActivity, type HomeActivityRow } from '@/pages/index/homeRows'
 import { ownAnchor, type ActivityAnchor, type RecruitActivity } from '@/utils/records/activity'
 import type { Id } from '@/utils/records/common'
@@ -51,9 +52,10 @@ export function detailUrl(row: Pick<RecruitActivity, 'id' | 'ancInfoId'>): strin
   return pageUrl('/pages/activity/activityDetail', { id: row.id, ancInfoId: row.ancInfoId })
 }
 
-/** The activity's own anchor; an empty record while the activity names none that it lists. */
+/** The activity's own anchor, its name as plain text; an empty record while the activity names none that it lists. */
 export function anchorInfoOf(detail: RecruitActivity): ActivityAnchor {
-  return ownAnchor(detail) ?? {}
+  const anchor = ownAnchor(detail)
+  return anchor ? withLineTexts(anchor, ['anchorName']) : {}
 }
 
 export interface AnchorRef {

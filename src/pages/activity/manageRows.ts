@@ -4,6 +4,7 @@ import type { MinGoodsInfo, ShopLine } from '@/components/common/cardParts/cardI
 import type { SessionSpecItem } from '@/components/common/SessionSpec/types'
 import { nextActStatus } from '@/pages/session/specLists'
 import { codeText } from '@/utils/codeText'
+import { withLineTexts } from '@/utils/lineText'
 import { duringPrice, f_number } from '@/utils/formatters'
 import type { RecruitActivity } from '@/utils/records/activity'
 import type { AncGoods } from '@/utils/records/order'
@@ -101,7 +102,8 @@ const priceOf = (value: unknown): number | null => {
   return null
 }
 
-export function formatInfo(row: AncGoods): SignGoodsInfo {
+export function formatInfo(record: AncGoods): SignGoodsInfo {
+  const row = withLineTexts(record, ['ancGoodsClassName', 'name', 'orderGift', 'broadcastBenefits', 'shopName'])
   return {
     image: row.image,
     className: row.ancGoodsClassName,

@@ -69,6 +69,13 @@ describe('the share record', () => {
     })
   })
 
+  it('shows the name and categories without their markup, on the card and in the share', () => {
+    const profile = { anchorName: '<b>小美</b>&amp;小丽', goodCategory: '美妆&gt;个护,<i>食品</i>' }
+    expect(profileDisplay(profile)).toMatchObject({ anchorName: '小美&小丽', goodCategory: '美妆>个护,食品' })
+    const record = shareRecord(profile, { anchorId: null, platformType: null })
+    expect([record.title, record.summary]).toEqual(['主播招商：小美&小丽', '佣金要求：可谈\r\n招商类目：美妆>个护、食品'])
+  })
+
   it('leaves the categories empty and never writes undefined', () => {
     const record = shareRecord({ anchorName: 'a&b' }, { anchorId: 'x y', platformType: null })
     expect(record.summary).toBe('佣金要求：可谈\r\n招商类目：')

@@ -5,6 +5,7 @@ import type { ShareRecord } from '@/components/common/mTopRightTools/sharePage'
 import { codeText, anchorBadge } from '@/utils/codeText'
 import { anchorGradeMap } from '@/utils/dictTables'
 import { duringPercent, duringStringPrice, f_number, type TextPart } from '@/utils/formatters'
+import { lineText } from '@/utils/lineText'
 import type { AnchorInfo, AnchorRef } from '@/utils/records/anchor'
 
 export type AnchorProfile = AnchorInfo & {
@@ -54,10 +55,15 @@ function levelImage(info: AnchorInfo): string {
   return anchorBadge(info.anchorGrade, info.title)
 }
 
-/** The profile with the header card's fields. */
+/** The category names of a profile's comma-separated list, as plain text. */
+const categoryNames = (text: unknown): string[] => (typeof text === 'string' && text !== '' ? text.split(',').map(lineText).filter(Boolean) : [])
+
+/** The profile with the header card's fields; its name and categories as plain text. */
 export function profileDisplay(info: AnchorInfo): AnchorProfile {
   return {
     ...info,
+    anchorName: lineText(info.anchorName),
+    goodCategory: categoryNames(info.goodCategory).join(','),
     platformImage: codeText.platformType(info.platformType),
     levelImage: levelImage(info),
     CommissionPercent: commissionParts(info.commissionPercentMin, info.commissionPercentMax),
@@ -67,10 +73,9 @@ export function profileDisplay(info: AnchorInfo): AnchorProfile {
   }
 }
 
-const categoryNames = (text: unknown): string[] => (typeof text === 'string' && text !== '' ? text.split(',') : [])
 
 export function shareRecord(info: AnchorInfo, params: { anchorId: string | null; platformType: number | null }): ShareRecord {
-  const name = info.anchorName ?? ''
+  const name = lineText(info.anchorName)
   return {
     type: 'anc',
     href: `/#${pageUrl('/pages/anchor/anchorDetail', { ancInfoId: info.ancInfoId, anchorId: params.anchorId, platformType: params.platformType })}`,

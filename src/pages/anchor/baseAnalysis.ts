@@ -1,6 +1,7 @@
 // The anchor's base analysis made ready for its cards. Each field is decoded on its own: a text that
 // does not decode leaves only its own card empty.
 import type { ChartSeries } from '@/utils/chartSettings'
+import { lineText } from '@/utils/lineText'
 import { parseJsonList } from '@/utils/safeDecode'
 import type { AnchorBaseAnalysis, DateSeries } from '@/utils/records/anchor'
 import { monthDot } from './liveDates'
@@ -87,9 +88,10 @@ export function decodeAnalysis(answer: AnchorBaseAnalysis | Record<string, never
   const liveSaleData = data.liveSaleData !== null && typeof data.liveSaleData === 'object' ? data.liveSaleData : {}
   return {
     saleCategory: shareSeries(namedValues(data.saleCategory)),
-    saleBrand: namedValues(data.saleBrand).map((entry) => entry.name),
+    // The charts read their names as plain text themselves; the brand and region lists are read here.
+    saleBrand: namedValues(data.saleBrand).map((entry) => lineText(entry.name)),
     fansTrend: fansTrend(data.fansTrendLine),
-    fansArea: namedValues(data.fansArea),
+    fansArea: namedValues(data.fansArea).map((entry) => ({ ...entry, name: lineText(entry.name) })),
     gender: genderShares(data.fansGender),
     fansAge: ringSeries(namedValues(data.fansAge)),
     fansCategory: ringSeries(namedValues(data.fansCategory)),

@@ -6,6 +6,7 @@ import type { OwnAnchor } from '@/utils/records/anchor'
 import type { AncBroadcastGroup } from '@/utils/records/broadcast'
 import type { Id } from '@/utils/records/common'
 import type { ContactPerson } from '@/utils/records/merchant'
+import { lineText } from '@/utils/lineText'
 
 export const LAST_LIVE_DAY = '2099-12-12'
 export const REASON_LIMIT = 300
@@ -31,7 +32,7 @@ export function auditAnchors(records: unknown): AuditAnchor[] {
   if (!Array.isArray(records)) return []
   return (records as OwnAnchor[])
     .filter((record) => idText(record?.id) !== '')
-    .map((record) => ({ ...record, id: idText(record.id), show: false, checked: false, dates: [] }))
+    .map((record) => ({ ...record, id: idText(record.id), anchorName: lineText(record.anchorName), show: false, checked: false, dates: [] }))
 }
 
 /**

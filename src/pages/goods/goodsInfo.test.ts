@@ -8,6 +8,7 @@ describe('the goods detail record', () => {
     ['no prices', { priceSaleMin: null, priceSaleMax: null }, { LivePrice: '0.00', SalePrice: '0.00', CommissionPercent: 0, discountAmount: 0 }],
     ['a discount above the price shows 0', { priceSaleMin: 500, priceSaleMax: 500, discountAmount: 800 }, { LivePrice: '0.00' }],
     ['live data falls back to its own keys', { livePriceMin: 5900, livePriceMax: 9900, goodsSource: 2, goodsImg: '//cdn/b.png', goodsName: '直播好物' }, { LivePrice: '59.00 - 99.00', linkPlatform: 2, goodsImage: 'https://cdn/b.png', goodsName: '直播好物' }],
+    ['names with markup', { busGoodsName: '<b>新品</b>面霜&amp;乳液', busShopName: '美妆&lt;旗舰&gt;店' }, { goodsName: '新品面霜&乳液', busShopName: '美妆<旗舰>店' }],
     ['no contact', {}, { linkInfo: '--' }],
     ['a contact', { contactsName: '王小明', contactsPhone: '13800001234' }, { linkInfo: '王** 138****1234' }],
   ])('%s', (_, record, expected) => {

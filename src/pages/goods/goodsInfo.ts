@@ -4,7 +4,8 @@
 import { pageUrl } from '@/platform/pageUrl'
 import type { ShareRecord } from '@/components/common/mTopRightTools/sharePage'
 import { codeText } from '@/utils/codeText'
-import { f_number, getPriceMinMax, linkNamePhone } from '@/utils/formatters'
+import { f_number, getPriceMinMax, linkNamePhone, withUnit } from '@/utils/formatters'
+import { lineText } from '@/utils/lineText'
 import { platformType_map } from '@/utils/ranges'
 import type { Id } from '@/utils/records/common'
 import type { BusGoods, LiveGoods } from '@/utils/records/goods'
@@ -55,7 +56,8 @@ export function handleGoodsInfo(record: GoodsRecord): GoodsDisplay {
   return {
     ...record,
     goodsImg,
-    goodsName: pick(record.busGoodsName, record.goodsName) ?? '',
+    goodsName: lineText(pick(record.busGoodsName, record.goodsName)),
+    busShopName: lineText(record.busShopName),
     linkPlatform,
     priceSaleMin,
     priceSaleMax,
@@ -104,7 +106,7 @@ export function shareRecord(info: GoodsDisplay, ids: DetailIds): ShareRecord {
   return {
     ...common,
     href: `/#${pageUrl('/pages/goods/goodsDetail', { id: ids.id, goodsId: ids.goodsId })}`,
-    summary: `平台：${platformName(info.linkPlatform)}\r\n直播价：￥${price}\r\n佣金：${info.expectCommissionPercent}`,
+    summary: `平台：${platformName(info.linkPlatform)}\r\n直播价：${withUnit(price, '￥')}\r\n佣金：${info.expectCommissionPercent}`,
   }
 }
 

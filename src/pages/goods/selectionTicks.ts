@@ -3,6 +3,7 @@
 import type { GoodsPreselection, PreselectedGoods } from '@/utils/records/goods'
 import type { Id } from '@/utils/records/common'
 import type { SelectionShopGroup } from '@/store/modules/dict'
+import { lineText } from '@/utils/lineText'
 
 export type LibraryGoods = PreselectedGoods & { checked: boolean }
 export type LibraryShop = Omit<GoodsPreselection, 'svGoodsPreVOS'> & { checked: boolean; svGoodsPreVOS: LibraryGoods[] }
@@ -14,7 +15,7 @@ export function asLibrary(data: unknown): LibraryShop[] {
     const goods = Array.isArray(shop?.svGoodsPreVOS) ? shop.svGoodsPreVOS : []
     return {
       ...shop,
-      busShopName: goods[0]?.busShopName ?? shop?.busShopName,
+      busShopName: lineText(goods[0]?.busShopName ?? shop?.busShopName),
       checked: false,
       svGoodsPreVOS: goods.map((row) => ({ ...row, checked: false })),
     }

@@ -31,6 +31,8 @@ describe('home activity rows', () => {
     { record: { actSignEndDate: '2027-01-05', actCondition: '<p>粉丝<b>10万</b>以上</p>', goodsClassNameSet: ['美妆'] }, date: '2027.01.05', className: '粉丝10万以上' },
     { record: { actSignEndDate: '2027-01-05 23:59:59', actCondition: '', goodsClassNameSet: ['美妆', '食品'] }, date: '2027.01.05 23:59:59', className: '美妆/食品' },
     { record: { actCondition: '<p></p>', goodsClassNameSet: ['食品'] }, date: '', className: '食品' },
+    { record: { actCondition: '<p>粉丝&gt;10万&amp;带货</p>' }, date: '', className: '粉丝>10万&带货' },
+    { record: { actCondition: '&nbsp;', goodsClassNameSet: ['<b>个护&amp;清洁</b>', '日用'] }, date: '', className: '个护&清洁/日用' },
     { record: {}, date: '', className: '' },
   ])('reads the deadline $date and the categories $className', ({ record, date, className }) => {
     const row = prepareActivity(record, 1)

@@ -5,14 +5,12 @@ import type { AnchorInfo } from '@/utils/records/anchor'
 import type { BusGoods } from '@/utils/records/goods'
 import { anchorGradeMap, anchorTagMap } from '@/utils/dictTables'
 import { replaceTimeFormat } from '@/utils/formatters'
+import { lineText } from '@/utils/lineText'
 
 /** 1 an anchor's recruitment activity, 2 a merchant's special session. */
 export type ActivityKind = 1 | 2
 
 export type HomeActivityRow = ActivityCardItem & { type: ActivityKind }
-
-/** Markup of a requirement text, dropped for the one-line category line. */
-const TAGS = /<[^>]*>/g
 
 function gradePicture(grade: unknown): string {
   const key = String(grade)
@@ -32,11 +30,11 @@ export function prepareAnchor(record: AnchorInfo): AnchorCardItem {
   return { ...record, anchorImg: record.headerImage, levelImage: homeAnchorBadge(record) }
 }
 
-/** The requirement text, else the category names joined by "/". */
+/** The requirement text, else the category names joined by "/", as plain text. */
 function classNameOf(record: RecruitActivity | BusActivity): string {
-  const condition = 'actCondition' in record && typeof record.actCondition === 'string' ? record.actCondition.replace(TAGS, '').trim() : ''
+  const condition = 'actCondition' in record ? lineText(record.actCondition) : ''
   if (condition) return condition
-  return Array.isArray(record.goodsClassNameSet) ? record.goodsClassNameSet.join('/') : ''
+  return Array.isArray(record.goodsClassNameSet) ? record.goodsClassNameSet.map(lineText).filter(Boolean).join('/') : ''
 }
 
 export function prepareActivity(record: RecruitActivity | BusActivity, type: ActivityKind): HomeActivityRow {

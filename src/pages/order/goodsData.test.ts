@@ -33,12 +33,12 @@ describe('the goods data pages', () => {
     })
   })
 
-  it('shows units with "件", money in yuan with "¥" and "元", and "--" for a missing figure', () => {
+  it('shows units with "件", money in yuan with "¥" and "元", and "--" alone for a missing figure', () => {
     const card = mount(MTakeGoodsData, {
       props: { title: '近30天主播带货数据', detailData: { totalSaleAmount: 12345, avgSaleAmount: 0, totalSaleVolume: 12345, avgSaleVolume: 123456789 } },
       global: { plugins: [formattersPlugin] },
     })
     expect(card.find('.m-take-goods-data__title').text()).toBe('近30天主播带货数据')
-    expect(card.findAll('strong').map((value) => value.text())).toEqual(['1.2w件', '0件', '--件', '¥123.45元', '¥123.5w元', '¥--元'])
+    expect(card.findAll('strong').map((value) => value.text())).toEqual(['1.2w件', '0件', '--', '¥123.45元', '¥123.5w元', '--'])
   })
 })

@@ -1,6 +1,8 @@
 // The merchant's goods listing as its edit form holds it: money in yuan while the service keeps fen,
 // the record a stored listing or a read goods link fills it from, the side effects of its pickers,
 // the checks of "保存" in their fixed order and the body that saving sends.
+import { withUnit } from '@/utils/formatters'
+import { lineText } from '@/utils/lineText'
 import { fenToYuan, yuanToFen } from '@/utils/money'
 import { parseJsonList } from '@/utils/safeDecode'
 import type { Id } from '@/utils/records/common'
@@ -240,5 +242,5 @@ export function savedBody(form: GoodsForm): SavedListing {
 /** "<skuName>/¥<price>" of the first chosen specification; "无规格" without one. */
 export function specText(spec: unknown): string {
   const first = parseJsonList<{ skuName?: unknown; price?: unknown }>(spec)[0]
-  return first && typeof first === 'object' ? `${textOf(first.skuName)}/¥${textOf(first.price)}` : '无规格'
+  return first && typeof first === 'object' ? `${lineText(first.skuName)}/${withUnit(textOf(first.price), '¥')}` : '无规格'
 }

@@ -2,6 +2,7 @@
 // confirm page through the store and restored by session id when the first page loads again.
 import type { AncBroadcast, AncBroadcastGroup } from '@/utils/records/broadcast'
 import type { Id } from '@/utils/records/common'
+import { plainGroups } from './components/changeSchedule'
 
 export interface WizardSession extends AncBroadcast {
   isChecked?: boolean
@@ -37,16 +38,13 @@ function chosenIds(stored: readonly WizardGroup[]): Set<string> {
   return ids
 }
 
-/** Newly loaded groups, their sessions ticked where the stored choice holds them. */
+/** Newly loaded groups (names as plain text), their sessions ticked where the stored choice holds them. */
 export function restoreChoices(groups: unknown, stored: readonly WizardGroup[]): WizardGroup[] {
-  if (!Array.isArray(groups)) return []
   const ids = chosenIds(stored)
-  return groups
-    .filter((group): group is WizardGroup => group !== null && typeof group === 'object')
-    .map((group) => ({
-      ...group,
-      vos: sessionsOf(group).map((session) => ({ ...session, isChecked: session.id != null && ids.has(String(session.id)) })),
-    }))
+  return plainGroups(groups).map((group) => ({
+    ...group,
+    vos: sessionsOf(group).map((session) => ({ ...session, isChecked: session.id != null && ids.has(String(session.id)) })),
+  }))
 }
 
 /** The groups the anchor filter lets through (all of them for "全部"); the same records, so ticks stay. */

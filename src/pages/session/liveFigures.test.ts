@@ -13,11 +13,11 @@ describe('the six sales figures', () => {
     ['总销量', { saleAmountTotal: 1234 }, '1234件'],
     ['单场最高销量', { saleAmountSingle: 0 }, '0件'],
     ['场均销量', { broadcastAvgAmount: null }, '0件'],
-    ['场均销量', {}, '--件'],
+    ['场均销量', {}, '--'],
     ['总销售额', { saleVolumeTotal: 123456 }, '¥1234.56元'],
     ['总销售额', { saleVolumeTotal: 12345678 }, '¥12.3w元'],
     ['场均销售额', { broadcastAvgVolume: null }, '¥0.00元'],
-    ['单场最高销售额', {}, '¥--元'],
+    ['单场最高销售额', {}, '--'],
   ])('%s of %j reads %s', (label, info, shown) => {
     expect(value(info, label)).toBe(shown)
   })

@@ -1,5 +1,5 @@
 // The six sales totals of a sign-up's live sessions, in their order: units and money (fen) by turns.
-import { f_number } from '@/utils/formatters'
+import { f_number, withUnit } from '@/utils/formatters'
 import type { SignSalesSummary } from '@/utils/records/activity'
 
 export interface LiveFigure {
@@ -16,11 +16,11 @@ const FIGURES: readonly { field: keyof SignSalesSummary; label: string; money: b
   { field: 'saleVolumeSingle', label: '单场最高销售额', money: true },
 ]
 
-/** A field the answer lacks reads "--"; one it sends as null reads 0. */
+/** A field the answer lacks reads "--" alone, without its units; one it sends as null reads 0. */
 export function liveFigures(info: SignSalesSummary): LiveFigure[] {
   return FIGURES.map(({ field, label, money }) => ({
     label,
-    value: money ? `¥${f_number(info[field], 2, { fen: true })}元` : `${f_number(info[field], 2)}件`,
+    value: money ? withUnit(f_number(info[field], 2, { fen: true }), '¥', '元') : withUnit(f_number(info[field], 2), '', '件'),
   }))
 }
 

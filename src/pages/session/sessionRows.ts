@@ -2,6 +2,7 @@
 import type { BusActivity } from '@/utils/records/activity'
 import type { ActivityCardItem } from '@/components/common/cardParts/cardItems'
 import { replaceTimeFormat } from '@/utils/formatters'
+import { lineText } from '@/utils/lineText'
 import { DEFAULT_PICTURE } from '@/components/common/picture/vPicture'
 
 export type SessionRow = BusActivity & ActivityCardItem
@@ -36,6 +37,6 @@ export function asSessionRow(record: BusActivity): SessionRow {
     ...record,
     actImage: record.actImage || DEFAULT_PICTURE,
     actSignEndDate: replaceTimeFormat(record.actSignEndDate),
-    className: names.join('/'),
+    className: names.map(lineText).filter(Boolean).join('/'),
   }
 }

@@ -2,6 +2,7 @@
 // cards, which buttons a schedule offers (by its state alone) and where each button leads.
 import { pageUrl } from '@/platform/pageUrl'
 import { codeKey } from '@/utils/codeKey'
+import { lineText } from '@/utils/lineText'
 import { fenToYuan } from '@/utils/money'
 import type { FilterForm } from '@/components/common/mTopDropGroup/filterItems'
 import type { AncBroadcastGoods, AncBroadcastGoodsGroup } from '@/utils/records/broadcast'
@@ -62,11 +63,11 @@ export function scheduleCards(records: unknown): SessionSchedule[] {
   const serialNo = first?.serialNo
   return list.map((schedule) => {
     const own = Array.isArray(schedule.goodsList) ? schedule.goodsList : []
-    if (own.length === 0) return { ...schedule, serialNo }
+    const shown = { ...schedule, serialNo, topic: lineText(schedule.topic), anchorName: lineText(schedule.anchorName) }
+    if (own.length === 0) return shown
     const [goods] = own
     return {
-      ...schedule,
-      serialNo,
+      ...shown,
       anchorImg: schedule.headerImage,
       broadcastDate: typeof schedule.broadcastDate === 'string' ? schedule.broadcastDate.slice(0, 10) : schedule.broadcastDate,
       image: goods.image,

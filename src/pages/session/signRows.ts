@@ -1,6 +1,7 @@
 // The goods of one sign-up as the merchant sees them: the service's records flattened to one row per
 // goods, each with the display record of the compact goods card.
 import { codeText } from '@/utils/codeText'
+import { withLineTexts } from '@/utils/lineText'
 import { duringPrice, f_number } from '@/utils/formatters'
 import type { MinGoodsInfo, ShopLine } from '@/components/common/cardParts/cardItems'
 import type { AncGoods, AncGoodsGroup } from '@/utils/records/order'
@@ -26,7 +27,8 @@ const numberOrNull = (value: unknown): number | null => {
   return null
 }
 
-export function formatInfo(row: SignGoodsRow): SignGoodsInfo {
+export function formatInfo(record: SignGoodsRow): SignGoodsInfo {
+  const row = withLineTexts(record, ['ancGoodsClassName', 'name', 'orderGift', 'shopName'])
   const commission = row.expectCommissionPercent ?? 0
   return {
     image: row.image,

@@ -1,4 +1,6 @@
 // What each card reads of the record it shows: the service's record plus the fields the lists add.
+// A card reads the service's own names through `lineText`; the display fields a list makes (the
+// compact goods block, the shop line, an activity's category line) are plain text already.
 import type { BusActivity, RecruitActivity } from '@/utils/records/activity'
 import type { AnchorInfo, LiveSession } from '@/utils/records/anchor'
 import type { Fen, Figure, Flag, PlatformCode } from '@/utils/records/common'
@@ -22,7 +24,7 @@ export type GoodsBriefItem = BusGoods & { platformImage?: string }
 
 export type SessionDataItem = LiveSession & { anchorImg?: string }
 
-/** The display record a list makes for the compact goods block. */
+/** The display record a list makes for the compact goods block; its texts are plain. */
 export interface MinGoodsInfo {
   image?: string
   className?: string

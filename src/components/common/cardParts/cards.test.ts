@@ -59,7 +59,7 @@ describe('figures through the number filter', () => {
     { component: UGoodsData, item: {}, label: '合作主播数', text: '0' },
     { component: UAnchorClaim, item: { atv: 12345 }, label: '客单价', text: '123.45' },
     { component: UAnchorClaim, item: {}, label: '合作主播数', text: '0' },
-    { component: UAnchorClaim, item: {}, label: '佣金比例(最高)', text: '%' },
+    { component: UAnchorClaim, item: {}, label: '佣金比例(最高)', text: '--' },
     { component: UAnchorClaim, item: { expectCommissionPercentMax: 30 }, label: '佣金比例(最高)', text: '30 %' },
   ])('$component.name $label for $item', ({ component, item, label, text }) => {
     expect(figure(card(component, { item }), label)).toBe(text)
@@ -100,7 +100,7 @@ describe('anchor cards', () => {
     { min: 10, max: 20, row: '10%起', grid: '10%起' },
     { min: 10, max: null, row: '10%', grid: '10%' },
     { min: 0, max: 0, row: '可谈', grid: '--' },
-    { min: null, max: 30, row: '可谈起', grid: '--起' },
+    { min: null, max: 30, row: '可谈起', grid: '--' },
   ])('commission $min to $max', ({ min, max, row, grid }) => {
     const item = { commissionPercentMin: min, commissionPercentMax: max }
     expect(figure(card(UAnchorBusiness, { item }), '佣金要求')).toBe(row)
@@ -112,6 +112,7 @@ describe('anchor cards', () => {
     const line = (item: object) => card(UAnchorBusiness, { item, isCardStyle: true }).findAll('.u-anchor-card__line')[1].text()
     expect(line({ serviceFeeMin: 50000 })).toBe('服务费500')
     expect(line({ serviceFeeMin: 50000, serviceFeeMax: 90000 })).toBe('服务费500起')
+    expect(line({ serviceFeeMax: 90000 })).toBe('服务费--')
   })
 
   it('the list row draws the slot, the grid card does not', () => {
@@ -125,11 +126,15 @@ describe('anchor cards', () => {
 
   it.each([
     { anchorFans: 2, text: '粉丝>10万' },
-    { anchorFans: 9, text: '粉丝>--' },
+    { anchorFans: 9, text: '资格要求--' },
   ])('merchant fans requirement $anchorFans', ({ anchorFans, text }) => {
     const wrapper = card(UBusinessBusiness, { item: { anchorFans, expectCommissionPercentMin: 15 } })
     expect(wrapper.text()).toContain(text)
     expect(wrapper.text()).toContain('15%起')
+  })
+
+  it('merchant without a commission shows "--" alone', () => {
+    expect(card(UBusinessBusiness, { item: { anchorFans: 2 } }).find('.u-business-business__figures').text()).toMatch(/^佣金比例\s*--\s*资格要求/)
   })
 
   it.each([UAnchorData, UAnchorBusiness, UMcnBusiness, UGoodsData, UGoodsBusiness, UActivityItem, USessionBusinessItem])(
@@ -147,8 +152,8 @@ describe('goods cards', () => {
   it.each([
     { item: { priceSaleMin: 10000, priceSaleMax: 20000, discountAmount: 1000 }, row: '90', grid: '￥90起' },
     { item: { priceSaleMin: 10000, priceSaleMax: 10000 }, row: '100', grid: '￥100' },
-    { item: { priceSaleMin: 0, priceSaleMax: 10000 }, row: '--', grid: '￥--起' },
-    { item: {}, row: '--', grid: '￥--' },
+    { item: { priceSaleMin: 0, priceSaleMax: 10000 }, row: '--', grid: '--' },
+    { item: {}, row: '--', grid: '--' },
   ])('live price of $item', ({ item, row, grid }) => {
     expect(figure(card(UGoodsBusiness, { item }), '直播价')).toBe(row)
     expect(card(UGoodsBusiness, { item, isCardStyle: true }).find('.u-goods-card__price').text()).toBe(`直播价${grid}`)
@@ -275,5 +280,37 @@ describe('card pictures', () => {
     await wrapper.find('img').trigger('error')
     expect(wrapper.find('img').attributes('src')).toBe(DEFAULT_PICTURE)
     expect(wrapper.find('.lazy-picture__spinner').exists()).toBe(false)
+  })
+})
+
+describe('names from the service', () => {
+  const marked = '<b>星光</b>&amp;好物&gt;'
+  it.each([
+    { component: UAnchorData, item: { anchorName: marked, goodCategory: '美妆&amp;个护' }, texts: ['星光&好物>', '美妆&个护'] },
+    { component: UAnchorBusiness, item: { anchorName: marked }, texts: ['星光&好物>'] },
+    { component: UGoodsData, item: { goodsName: marked }, texts: ['星光&好物>'] },
+    { component: UGoodsBusiness, item: { busGoodsName: marked }, texts: ['星光&好物>'] },
+    { component: UGoodsBrief, item: { goodsName: marked }, texts: ['星光&好物>'] },
+    { component: UMcnBusiness, item: { organName: marked }, texts: ['星光&好物>'] },
+    { component: UBusinessBusiness, item: { businessName: marked }, texts: ['星光&好物>'] },
+    { component: USessionData, item: { anchorName: marked }, texts: ['星光&好物>'] },
+    { component: UActivityItem, item: { actName: marked }, texts: ['星光&好物>'] },
+    { component: UActivityInfo, item: { actName: marked }, texts: ['星光&好物>'] },
+  ])('$component.name shows them as plain text', ({ component, item, texts }) => {
+    const wrapper = card(component, { item })
+    const shown = wrapper.findAll('.card-name__text, .card-tag').map((node) => node.text())
+    for (const text of texts) expect(shown).toContain(text)
+    expect(wrapper.find('b').exists()).toBe(false)
+  })
+})
+
+describe('missing figures with units', () => {
+  it.each([
+    { component: UGoodsData, props: { item: {} }, selector: '.u-goods-data__price', texts: ['直播价 --'] },
+    { component: UGoodsData, props: { item: { goodsPrice: 1990 } }, selector: '.u-goods-data__price', texts: ['直播价 ￥19.9'] },
+    { component: UGoodsBrief, props: { item: {}, isShowCommissionPercent: true }, selector: '.u-goods-brief__line', texts: ['直播价 --', '佣金比例 --'] },
+    { component: UGoodsBrief, props: { item: { priceSaleMin: 1000, priceSaleMax: 1000, expectCommissionPercent: 8 }, isShowCommissionPercent: true }, selector: '.u-goods-brief__line', texts: ['直播价 ￥10', '佣金比例 8%'] },
+  ])('$component.name: $texts', ({ component, props, selector, texts }) => {
+    expect(card(component, props).findAll(selector).map((line) => line.text().replace(/\s+/g, ' '))).toEqual(texts)
   })
 })

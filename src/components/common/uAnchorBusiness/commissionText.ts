@@ -3,7 +3,7 @@
 export interface CommissionText {
   /** The minimum with "%", or the form's text for no minimum. */
   text: string
-  /** Whether "起" follows (a maximum is set). */
+  /** Whether "起" follows (a maximum is set, and the text is no missing value). */
   from: boolean
 }
 
@@ -11,5 +11,6 @@ export interface CommissionText {
 export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== ''
 
 export function commissionText(min: unknown, max: unknown, noMinimum: '可谈' | '--'): CommissionText {
-  return { text: isSet(min) ? `${String(min)}%` : noMinimum, from: isSet(max) }
+  const text = isSet(min) ? `${String(min)}%` : noMinimum
+  return { text, from: isSet(max) && text !== '--' }
 }

@@ -12,10 +12,10 @@ const rows = [
 const list = (props: Record<string, unknown>) => mount(ViewGoodsList, { props: { list: rows, ...props }, global: { plugins: [formattersPlugin] } })
 
 describe('viewGoodsList', () => {
-  it('shows each line as text, and reports the tapped line', async () => {
+  it('shows each line as plain text, and reports the tapped line', async () => {
     const wrapper = list({})
     const lines = wrapper.findAll('.view-goods-list__row')
-    expect(lines[0].find('.card-name__text').text()).toBe('<b>夏季T恤</b>')
+    expect(lines[0].find('.card-name__text').text()).toBe('夏季T恤')
     expect(lines[0].find('b').exists()).toBe(false)
     expect(lines[0].findAll('.view-goods-list__figures > span').map((figure) => figure.text())).toEqual(['直播价 19.9', '佣金比例 20%'])
     await lines[1].trigger('click')

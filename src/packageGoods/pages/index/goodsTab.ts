@@ -3,6 +3,7 @@
 import type { GoodsBusinessItem } from '@/components/common/cardParts/cardItems'
 import type { BrocastItem } from '@/components/common/mBrocastCard/types'
 import { pageUrl } from '@/platform/pageUrl'
+import { lineText } from '@/utils/lineText'
 import type { EmptyRecord, Id, PageResult, PlatformCode } from '@/utils/records/common'
 import type { BusGoods, GoodsCategory } from '@/utils/records/goods'
 
@@ -41,7 +42,7 @@ export type FeaturedGoods = BusGoods & BrocastItem
 /** A featured listing: the first of the answer's records, or the answer itself when it lists none. */
 export function featuredGoodsOf(data: PageResult<BusGoods> | BusGoods | EmptyRecord | null | undefined): FeaturedGoods {
   const listing: BusGoods = data && 'records' in data && Array.isArray(data.records) ? (data.records[0] ?? {}) : ((data ?? {}) as BusGoods)
-  return { ...listing, img: listing.busGoodsImage ?? '', title: listing.busGoodsName ?? '', platformType: listing.linkPlatform ?? null }
+  return { ...listing, img: listing.busGoodsImage ?? '', title: lineText(listing.busGoodsName), platformType: listing.linkPlatform ?? null }
 }
 
 /** The goods centre with the lit category (other than "推荐") and the lit platform. */

@@ -2,6 +2,7 @@
 // once per entry from the service's record (prices as text parts, figures through the formatters).
 import type { MinGoodsInfo, ShopLine } from '@/components/common/cardParts/cardItems'
 import { duringPrice, f_number, type TextPart } from '@/utils/formatters'
+import { lineText, withLineTexts } from '@/utils/lineText'
 import type { AncBroadcastGoods, MovedToBroadcast } from '@/utils/records/broadcast'
 import type { Id } from '@/utils/records/common'
 import type { AncGoods, AncGoodsGroup, OrderGoodsFields } from '@/utils/records/order'
@@ -40,10 +41,11 @@ function percentParts(value: unknown): TextPart[] {
 }
 
 /** The goods block of one goods record. */
-function goodsBlock(goods: OrderGoodsFields, className: unknown): MinGoodsInfo {
+function goodsBlock(record: OrderGoodsFields, className: unknown): MinGoodsInfo {
+  const goods = withLineTexts(record, ['name', 'orderGift', 'broadcastBenefits'])
   return {
     image: goods.image,
-    className: text(className),
+    className: lineText(className),
     goodsName: text(goods.name),
     LivePrice: duringPrice(goods.priceSaleMin, goods.priceSaleMax, goods.discountAmount ?? 0),
     SalePrice: duringPrice(goods.priceSaleMin, goods.priceSaleMax),
@@ -62,7 +64,7 @@ const positionOf = (value: unknown): number | null => {
 export function scheduleCard(entry: AncBroadcastGoods): ScheduleCard {
   return {
     ...goodsBlock(entry, entry.className),
-    shopName: text(entry.busName),
+    shopName: lineText(entry.busName),
     shopLogo: DEFAULT_SHOP_LOGO,
     id: text(entry.id),
     goodsCode: text(entry.goodsCode),
@@ -80,7 +82,7 @@ export function planCard(entry: AncGoodsGroup): PlanCard {
   const goods: AncGoods & { busTenantName?: string } = Array.isArray(entry.goodsList) && entry.goodsList[0] ? entry.goodsList[0] : {}
   return {
     ...goodsBlock(goods, goods.ancGoodsClassName),
-    shopName: text(goods.busTenantName),
+    shopName: lineText(goods.busTenantName),
     shopLogo: DEFAULT_SHOP_LOGO,
     id: text(goods.id),
     goodsCode: text(goods.goodsCode),
@@ -97,15 +99,15 @@ export function updateTimeText(value: unknown): string {
 export function removedCard(entry: AncBroadcastGoods): RemovedCard {
   return {
     ...goodsBlock(entry, entry.ancGoodsClassName ?? entry.className),
-    shopName: text(entry.busName),
+    shopName: lineText(entry.busName),
     shopLogo: DEFAULT_SHOP_LOGO,
     id: text(entry.id),
     goodsCode: text(entry.goodsCode),
-    name: text(entry.name),
+    name: lineText(entry.name),
     broadcastStatusText: text(entry.ancGoodsOperationVO?.broadcastStatusText),
     updateUserName: text(entry.updateUserName),
     UpdateTime: updateTimeText(entry.updateTime),
-    newBroadcastInfoVO: entry.newBroadcastInfoVO ?? null,
+    newBroadcastInfoVO: entry.newBroadcastInfoVO ? withLineTexts(entry.newBroadcastInfoVO, ['topic']) : null,
   }
 }
 

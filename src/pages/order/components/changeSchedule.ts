@@ -1,6 +1,7 @@
 // What the change-schedule dialog works on: the anchor whose sessions it offers, and the sessions
 // ticked in that anchor's list.
 import { isAnchorAccount } from '@/utils/accountType'
+import { withLineTexts } from '@/utils/lineText'
 import type { AncBroadcast, AncBroadcastGroup } from '@/utils/records/broadcast'
 import type { Id } from '@/utils/records/common'
 
@@ -10,6 +11,17 @@ export interface ChangeSession extends AncBroadcast {
 
 export interface ChangeGroup extends Omit<AncBroadcastGroup, 'vos'> {
   vos?: ChangeSession[]
+}
+
+/** The anchor groups of an answer, the anchors', shops' and sessions' names as plain text. */
+export function plainGroups(records: unknown): AncBroadcastGroup[] {
+  if (!Array.isArray(records)) return []
+  return records
+    .filter((group): group is AncBroadcastGroup => group !== null && typeof group === 'object')
+    .map((group) => ({
+      ...withLineTexts(group, ['anchorName', 'busTenantName']),
+      ...(Array.isArray(group.vos) ? { vos: group.vos.map((session) => withLineTexts(session, ['topic'])) } : {}),
+    }))
 }
 
 /** A copy that shares nothing with the loaded groups, so ticks never reach them. */

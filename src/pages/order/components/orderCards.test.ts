@@ -39,8 +39,9 @@ describe('the order goods card of the lists', () => {
   it.each([
     ['a range with a maximum', { priceSaleMin: 9900, priceSaleMax: 12900, discountAmount: 1000, commissionPercent: 20, serviceFee: 50000 }, ['直播价￥89~119', '在售价￥99-129', '佣金比例20%起', '服务费500.00']],
     ['one price', { priceSaleMin: 5900, priceSaleMax: 5900, commissionPercent: 15, serviceFee: 0 }, ['直播价￥59', '在售价￥59', '佣金比例15%起', '服务费可谈']],
-    ['no maximum and no commission', { priceSaleMin: 19900, priceSaleMax: null, discountAmount: 3000 }, ['直播价￥169起', '在售价￥--', '佣金比例--%起', '服务费可谈']],
-    ['a maximum of 0 and no price at all', { priceSaleMax: 0 }, ['直播价￥--起', '在售价￥--', '佣金比例--%起', '服务费可谈']],
+    ['no maximum and no commission', { priceSaleMin: 19900, priceSaleMax: null, discountAmount: 3000 }, ['直播价￥169起', '在售价--', '佣金比例--', '服务费可谈']],
+    ['a maximum of 0 and no price at all', { priceSaleMax: 0 }, ['直播价--', '在售价--', '佣金比例--', '服务费可谈']],
+    ['a sale price whose maximum is 0', { priceSaleMin: 1000, priceSaleMax: 0, commissionPercent: '' }, ['直播价￥10起', '在售价￥10', '佣金比例--', '服务费可谈']],
   ])('%s', (_case, item, expected) => {
     expect(figures(item)).toEqual(expected)
   })
@@ -53,6 +54,13 @@ describe('the order goods card of the lists', () => {
     expect(gifts.findAll('.u-order-business__extra').map((line) => line.text())).toEqual(['赠品：小样'])
     expect(gifts.find('.card-name').text()).toBe('美妆面膜')
     expect(gifts.find('.u-order-business__badge').exists()).toBe(true)
+  })
+
+  it('shows the names, category and gift lines of the service as plain text', () => {
+    const item = { goodName: '<b>面膜</b>&amp;精华', className: '美妆&gt;护肤', orderGift: '<i>小样</i>', broadcastBenefits: '&lt;抽奖&gt;' }
+    const wrapper = mount(UOrderBusiness, { props: { item }, global })
+    expect(wrapper.find('.card-name').text()).toBe('美妆>护肤面膜&精华')
+    expect(wrapper.findAll('.u-order-business__extra').map((line) => line.text())).toEqual(['赠品：小样', '抽奖：<抽奖>'])
   })
 })
 
@@ -75,9 +83,17 @@ describe('the title card', () => {
 
   it('shows the prospective anchor on request and the activity only when named', () => {
     const plain = mount(TitleInfo, { props: { form: {} }, global })
-    expect(rows(plain)).toEqual(['商品分类', '对接人', '佣金比例 --%'])
+    expect(rows(plain)).toEqual(['商品分类', '对接人', '佣金比例 --'])
+    expect(plain.findAll('.title-info__price').map((price) => price.text())).toEqual(['直播价 --', '在售价 --'])
     const full = mount(TitleInfo, { props: { form: { commissionPercent: 20, activityName: '夏日节' }, isShowIntendingAnc: true }, global })
     expect(rows(full)).toEqual(['商品分类', '对接人', '佣金比例 20%', '意向主播 --', '活动名称 夏日节'])
+  })
+
+  it('shows the goods name, category and activity without their markup', () => {
+    const form = { name: '<b>面膜</b>', ancGoodsClassName: '美妆&amp;个护', activityName: '<i>夏日</i>&gt;节', commissionPercent: 5 }
+    const wrapper = mount(TitleInfo, { props: { form }, global })
+    expect(wrapper.find('.title-info__name').text()).toBe('面膜')
+    expect(rows(wrapper)).toEqual(['商品分类 美妆&个护', '对接人', '佣金比例 5%', '活动名称 夏日>节'])
   })
 })
 

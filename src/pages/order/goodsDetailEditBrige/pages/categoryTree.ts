@@ -1,4 +1,5 @@
 // The shop's category tree as the category sub-editor loads it, one level at a time.
+import { lineText } from '@/utils/lineText'
 import type { ShopCategory } from '@/utils/records/goods'
 
 export interface CategoryNode extends ShopCategory {
@@ -6,9 +7,9 @@ export interface CategoryNode extends ShopCategory {
   children: CategoryNode[]
 }
 
-/** The nodes of one answer, each with its level still to load. */
+/** The nodes of one answer, names as plain text, each with its level still to load. */
 export function toNodes(data: unknown): CategoryNode[] {
-  return Array.isArray(data) ? data.map((node: ShopCategory) => ({ ...node, children: [] })) : []
+  return Array.isArray(data) ? data.map((node: ShopCategory) => ({ ...node, name: lineText(node.name), children: [] })) : []
 }
 
 export function isLeafNode(node: ShopCategory): boolean {
