@@ -126,7 +126,7 @@ describe('the goods application review', () => {
     const open = page.locator('.day-calendar__day:not(:disabled)')
     expect(await open.first().getAttribute('aria-label')).toBe('2027-02-27')
     expect(await page.locator('.day-calendar__day:disabled').last().getAttribute('aria-label')).toBe('2027-02-26')
-    await page.locator('.day-calendar .van-popup__close-icon').click()
+    await page.locator('.day-calendar').getByRole('button', { name: '关闭' }).click()
     await page.locator('.day-calendar').waitFor({ state: 'hidden' })
     // untick the undated anchor and the order's own dates go alone
     await top(page).locator('.audit__anchor').nth(1).getByRole('checkbox').click()

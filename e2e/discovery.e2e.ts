@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { NETWORK_TEXT, offline, pullDown, toastShown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { missedTouches, underFinger } from './finger'
 
 const stack = useStack()
 
@@ -14,6 +15,28 @@ async function openApp(address: string, storage: Record<string, string> = {}): P
   await page.waitForFunction(() => window.__pages !== undefined && history.state?.appPage === 'top')
   return page
 }
+
+describe('what a finger taps on the discovery tabs', () => {
+  const firstSection = (page: Page) => top(page).locator('.section-frame').first()
+  const inPage = (selector: string) => (page: Page) => top(page).locator(selector)
+
+  it.each([
+    { address: 'pages/index/index', tools: ['搜索', '消息'], others: [(page: Page) => firstSection(page).getByRole('tab'), (page: Page) => firstSection(page).locator('.section-frame__more')] },
+    { address: 'packageData/pages/index/index', tools: ['搜索', '消息'], others: [inPage('.search-data__tab'), inPage('.search-data__more')] },
+    { address: 'packageAnchor/pages/index/index', tools: ['搜索', '消息'], others: [inPage('.m-nav-tab__item'), inPage('.m-category-bar__tab'), inPage('.m-category-bar__more')] },
+    { address: 'packageGoods/pages/index/index', tools: ['搜索', '购物车', '消息'], others: [inPage('.m-nav-tab__item'), inPage('.m-category-bar__tab'), inPage('.m-category-bar__more')] },
+  ])('$address: the top-right tools, tabs and "more" links each take a touch all over a 44 px square', async ({ address, tools, others }) => {
+    const page = await openApp(address)
+    await others[0](page).first().waitFor()
+    const strips = (await Promise.all(others.map((found) => found(page).all()))).flat()
+    // A tab strip scrolls: the tabs scrolled away under its end are left out.
+    const shown = (await Promise.all(strips.map(async (control) => ((await underFinger(control)) ? [control] : [])))).flat()
+    const controls = [...tools.map((name) => top(page).locator('.m-top-right-tools').getByRole('button', { name, exact: true })), ...shown]
+    expect(controls.length).toBeGreaterThan(tools.length + others.length)
+    const missed = await Promise.all(controls.map(async (control) => ({ control: (await control.innerText()) || (await control.getAttribute('aria-label')), missed: await missedTouches(control) })))
+    expect(missed.filter((entry) => entry.missed.length > 0)).toEqual([])
+  })
+})
 
 describe('the data tab', () => {
   it('asks the hot lists of 淘宝 and the goods ranking at its first show, and the anchor ranking with its tab', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
-import { tapAt, underFinger } from './finger'
+import { missedTouches, pressedOpacity, tapAt, underFinger } from './finger'
 
 const stack = useStack()
 
@@ -34,6 +34,17 @@ const cardButtons = (page: Page, index: number) => card(page, index).locator('.o
 async function confirmModal(page: Page) {
   await page.locator('.app-modal__button', { hasText: '确定' }).click()
 }
+
+describe('an order card under a finger', () => {
+  it('takes a touch on "更多" all over a 44 px square, and dims its goods while they are pressed', async () => {
+    const page = await openList(2, 2)
+    const more = card(page, 1).getByRole('button', { name: '更多', exact: true })
+    expect(await missedTouches(more)).toEqual([])
+    const goods = card(page, 1).locator('.u-order-business')
+    const { pressed, released } = await pressedOpacity(page, goods)
+    expect([Number(pressed) < 1, released]).toEqual([true, '1'])
+  })
+})
 
 describe('the order lists', () => {
   it.each([
@@ -224,13 +235,14 @@ describe('the order detail', () => {
     expect(await page.evaluate(() => window.__pages!.getCurrentPages().at(-1)?.options)).toEqual({ broadcastGoodsId: '1700000000000413000', serialNo, type: '1' })
   })
 
-  it('offers the chat with the merchant once the messaging client is in', async () => {
+  it('offers the chat with the merchant, a finger wide, once the messaging client is in', async () => {
     const page = await open(2, 'packageUser/pages/index/index')
     await page.waitForFunction(() => window.__pages!.getCurrentPages().length === 1)
     await page.waitForTimeout(800)
     await page.evaluate((url) => window.__pages!.navigateTo({ url }), `/${DETAIL}?ancGoodsId=1700000000000413000`)
     const entry = top(page).locator('.m-bottom-left-tools__tool')
     await expect.poll(() => entry.textContent()).toBe('商家')
+    expect(await missedTouches(entry)).toEqual([])
     await expect(top(page).locator('.order-detail__button').count()).resolves.toBe(0)
     expect((await requests('/blade-user/checkIsFriend/im_merchant_456')).length).toBe(1)
   })

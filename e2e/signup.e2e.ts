@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phoneToday, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { missedTouches } from './finger'
 
 const stack = useStack()
 
@@ -232,6 +233,13 @@ describe('the start and pick pages', () => {
     await page.evaluate(() => window.__pages!.emit('update'))
     await expect.poll(async () => (await listed()).at(-1)).toMatchObject({ current: '1', goodsName: '' })
     await expect.poll(() => top(page).locator('.add-sign-up-goods__row').count()).toBe(10)
+  })
+
+  it('takes a goods row\'s tick all over a 44 px square', async () => {
+    const page = await openAsMerchant('pages/goods/addSignUpGoods?platformType=null')
+    const tick = top(page).locator('.add-sign-up-goods__row').first().getByRole('button', { name: '选择' })
+    await tick.waitFor()
+    expect(await missedTouches(tick)).toEqual([])
   })
 
   it('removes a goods with "删除" and shows the placeholder with nothing left', async () => {

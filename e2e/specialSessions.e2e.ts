@@ -238,7 +238,7 @@ describe('the approval of sign-ups', () => {
     expect(await page.locator('.schedule-examine-list__sheet').isVisible()).toBe(false)
     await first.getByRole('button', { name: '查看' }).click()
     await expect.poll(() => page.locator('.schedule-examine-list__sheet .view-goods-list__row').count()).toBe(3)
-    await page.locator('.van-popup__close-icon').click()
+    await page.locator('.van-popup:visible').getByRole('button', { name: '关闭' }).click()
     await top(page).getByRole('button', { name: '报名详情' }).first().click()
     await expect.poll(() => lastPage(page)).toEqual({
       route: 'pages/session/signDetail',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
+import { FINGER, missedTouches } from './finger'
 
 const stack = useStack()
 const PROBE = 'components/common/m-loading/m-loading'
@@ -25,6 +26,19 @@ describe('top-right tools in the browser', () => {
     await expect(page.locator('.m-top-right-tools__dot').count()).resolves.toBe(1)
     await tool(page, key).click()
     await expect.poll(() => paths(page)).toEqual([PROBE, lands])
+  })
+
+  it('are named for what they do and take a touch all over a 44 px square around each icon, as does the panel\'s close mark', async () => {
+    const page = await openApp(`${PROBE}?show=${encodeURIComponent('search,cart,im,more,report,friends')}&login=1`)
+    const names = ['搜索', '购物车', '消息', '更多', '举报', '好友']
+    const tools = names.map((name) => page.getByRole('button', { name, exact: true }))
+    const sizes = await Promise.all(tools.map(async (control) => (({ width, height }) => width >= FINGER && height >= FINGER)((await control.boundingBox())!)))
+    expect(sizes).toEqual(names.map(() => true))
+    expect(await Promise.all(tools.map(missedTouches))).toEqual(names.map(() => []))
+
+    await tools[3].click()
+    await page.getByText('快捷导航').waitFor()
+    expect(await missedTouches(page.getByRole('dialog', { name: '快捷导航' }).getByRole('button', { name: '关闭' }))).toEqual([])
   })
 
   it('lay the open-in-app banner over a page opened from a shared link and mask its marked blocks', async () => {

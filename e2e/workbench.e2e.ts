@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { NETWORK_TEXT, offline, toastShown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 import { brokenPictures } from './brokenPictures'
-import { tapAt, underFinger } from './finger'
+import { missedTouches, pressedOpacity, tapAt, underFinger } from './finger'
 
 const stack = useStack()
 
@@ -376,6 +376,25 @@ describe('the goods data pages', () => {
     expect(await top(page).getByText('暂无数据~').count()).toBe(0)
     await expect.poll(() => sections.nth(2).innerText(), { timeout: 4000 }).toContain('直播场次信息(3)')
     expect(await sections.nth(2).locator('.session-rows__row').count()).toBe(3)
+  })
+})
+
+describe('what a finger taps on the workbench', () => {
+  it('takes a touch on a goods card\'s "更多" and buttons all over a 44 px square', async () => {
+    const page = await open(`${GOODS}?id=${SESSION}&ancInfoId=${ANCHOR}`)
+    const card = top(page).locator('.schedule-goods-card').first()
+    await card.waitFor()
+    const controls = ['更多', '移除', '标记'].map((name) => card.getByRole('button', { name, exact: true }))
+    expect(await Promise.all(controls.map(missedTouches))).toEqual([[], [], []])
+  })
+
+  it('takes a touch on the bar\'s "保存" all over a 44 px square, and dims a form cell that opens a picker while pressed', async () => {
+    const page = await open(WORKBENCH, 2)
+    await opensAddSession(page, '')
+    expect(await missedTouches(top(page).getByRole('button', { name: '保存' }))).toEqual([])
+    const cell = (label: string) => top(page).locator('.cell-item', { hasText: label })
+    const [date, name] = [await pressedOpacity(page, cell('计划日期')), await pressedOpacity(page, cell('名称'))]
+    expect([Number(date.pressed) < 1, date.released, name.pressed]).toEqual([true, '1', '1'])
   })
 })
 

@@ -14,6 +14,8 @@ export interface BannerSlide {
   img: string
   /** The in-app page address opened on a tap. */
   src: string
+  /** What a tap opens, as screen readers name the slide. */
+  title: string
 }
 
 /** A featured anchor: its id on the outside platform and that platform. */
@@ -39,6 +41,7 @@ export const bannerSlides: readonly BannerSlide[] = [
     id: 'banner-1',
     img: '/static/images/banner/1.jpg',
     src: pageUrl('pages/goods/goodsDetail', BANNER_GOODS),
+    title: '查看推荐商品',
   },
 ]
 

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import CellItem from './cellItem/CellItem.vue'
@@ -129,6 +129,19 @@ describe('cellItem', () => {
     expect(wrapper.find('.cell-item__require').text()).toBe('*')
     await wrapper.find('.cell-item__value').trigger('click')
     expect(wrapper.emitted('click')).toEqual([[item]])
+  })
+
+  it.each([
+    { props: { arrow: true }, listens: true, pressable: true },
+    { props: { item: { key: 'specText' } }, listens: true, pressable: true },
+    { props: { arrow: true }, listens: false, pressable: false },
+    { props: {}, listens: true, pressable: false },
+  ])('$props, its click listened to $listens: shows the press $pressable; a tap on the label is a tap on the cell', async ({ props, listens, pressable }) => {
+    const onClick = vi.fn()
+    const wrapper = mount(CellItem, { props: { label: '计划日期', ...props, ...(listens ? { onClick } : {}) } })
+    expect(wrapper.classes('app-pressable')).toBe(pressable)
+    await wrapper.find('.cell-item__label').trigger('click')
+    expect(onClick).toHaveBeenCalledTimes(listens ? 1 : 0)
   })
 
   it('the host content takes the value\'s place', () => {

@@ -133,7 +133,7 @@ describe('filter bar changes', () => {
     expect(wrapper.emitted('change')!.at(-1)![0]).toMatchObject({ isShowMoreOption: true })
     await wrapper.find('.m-top-drop-group__switch').trigger('click')
     expect(wrapper.emitted('change')!.at(-1)![0]).toMatchObject({ isShowMoreOption: false, isCardStyle: true })
-    expect(wrapper.find('.m-top-drop-group__switch').attributes('src')).toContain('icon_list.png')
+    expect(wrapper.find('.m-top-drop-group__switch img').attributes('src')).toContain('icon_list.png')
     await wrapper.find('.m-top-drop-group__more').trigger('click')
     await (await openItem(wrapper, 0))[2].trigger('click')
     expect(wrapper.emitted('change')!.at(-1)![0]).toMatchObject({ isShowMoreOption: false, order: 1 })

@@ -17,6 +17,15 @@ export const LOGIN_URL = '/pages/login/login'
 
 /** The tools in the order they are drawn, whatever the order the page lists them in. */
 export const TOOL_ORDER: readonly ToolKey[] = ['search', 'cart', 'im', 'more', 'report', 'friends']
+/** What each tool is called, for screen readers and anyone finding it by name. */
+export const TOOL_NAMES: Readonly<Record<ToolKey, string>> = {
+  search: '搜索',
+  cart: '购物车',
+  im: '消息',
+  more: '更多',
+  report: '举报',
+  friends: '好友',
+}
 /** The tools the white variant offers. */
 export const WHITE_TOOLS: ReadonlySet<ToolKey> = new Set(['search', 'cart', 'im', 'more'])
 export const LOGIN_TOOLS: ReadonlySet<string> = new Set(['im', 'cart', 'friends'])
