@@ -270,7 +270,8 @@ describe('the unfinished goods form', () => {
 
     await top(page).getByRole('button', { name: '+添加规格' }).click()
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }).click()
-    await expect.poll(() => top(page).locator('.add-goods__spec').allInnerTexts()).toEqual(['￥'])
+    // a specification without a price reads "--", not a bare "￥"
+    await expect.poll(() => top(page).locator('.add-goods__spec').allInnerTexts()).toEqual(['--'])
   })
 })
 
