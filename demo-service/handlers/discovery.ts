@@ -95,6 +95,10 @@ function goodsRow(fixture: DiscoveryFixture, linkPlatform: number, i: number): R
     discountAmount: i % 2 === 0 ? 500 : 0,
     expectCommissionPercent: 15 + (i % 4) * 5,
     serviceFee: i % 3 === 1 ? 50000 : 0,
+    totalSaleAmount: 2400 + ((i * 37) % 19) * 130,
+    totalSaleVolume: (2400 + ((i * 37) % 19) * 130) * price,
+    liveCount: 2 + (i % 7),
+    joinAnchorCount: 1 + (i % 4),
   }
 }
 

@@ -19,8 +19,8 @@ describe('messaging answers of the demo service', () => {
     }
   })
 
-  it('answers {} for a tenant without a messaging user', () => {
+  it('leaves a tenant without a messaging user to the other handlers', () => {
     expect(data('/blade-user/userId-ByTenantId/1700000000000000456')).toBe('im_merchant_456')
-    expect(data('/blade-user/userId-ByTenantId/42')).toEqual({})
+    expect(handler.handle({ method: 'GET', path: '/blade-user/userId-ByTenantId/42', query: {}, headers: {}, body: undefined })).toBeUndefined()
   })
 })

@@ -170,7 +170,10 @@ export function createOrdersHandler(fixture: OrdersFixture = loadOrdersFixture()
       if (list && request.query.current !== undefined) return listPage(list, request.query)
       if (key === DETAIL) return detail(text(request.query.ancGoodsId))
       if (key === VERIF) return verif(request.body)
-      if (key === CLIENT) return ok(fixture.clients[text(request.query.tenantId)] ?? {})
+      if (key === CLIENT) {
+        const client = fixture.clients[text(request.query.tenantId)]
+        return client ? ok(client) : undefined
+      }
       if (key === FIELD_RULES) return ok(fixture.fieldRulesByToken[text(request.headers['blade-auth'])] ?? [])
       if (request.method === 'GET') return messagingLookup(request.path)
       return undefined
