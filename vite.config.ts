@@ -5,6 +5,7 @@ import { appChunkFiles, appChunks, entryChunks } from './scripts/vite/appChunks.
 import { bundleReport } from './scripts/vite/bundleReport.ts'
 import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 import { retryableImports } from './scripts/vite/retryableImports.ts'
+import { vueChecks } from './scripts/vite/vueChecks.ts'
 
 /**
  * The entry only sends the first dictionary load and then imports the app. The page names the app's
@@ -77,7 +78,7 @@ const APP = '/src/boot.ts'
 const LOADER = fileURLToPath(new URL('./src/platform/importOnDemand.ts', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

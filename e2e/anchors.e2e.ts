@@ -213,6 +213,8 @@ describe('the anchor detail', () => {
   it('asks each period on the local calendar and shows only the lit period\'s answers', async () => {
     const page = await openAt(new Date(2026, 2, 10, 10, 0), DETAIL)
     await expect.poll(() => sent('/live/get/anchor/live-analyse')).toHaveLength(1)
+    // both are asked at once; on a busy machine the second may reach the service a little later
+    await expect.poll(() => sent('/live/page/anchor-record')).toHaveLength(1)
     expect((await sent('/live/page/anchor-record'))[0]).toMatchObject({ dateStart: '2026-01-09', dateEnd: '2026-03-09', current: '1', size: '3' })
 
     const rows = () => top(page).locator('.anchor-session .u-session-business').count()

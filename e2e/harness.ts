@@ -5,8 +5,9 @@
 //   await stack.demo.fault({ path: '/blade-user/info', status: 500 })
 //
 // The app under test is built with VITE_E2E=1, so code may register test-only pages behind
-// `import.meta.env.VITE_E2E === '1'` (normal builds drop them).
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+// `import.meta.env.VITE_E2E === '1'` (normal builds drop them). It keeps Vue's own checks, and a test
+// fails when a page it opened drew a Vue warning (an unhandled error in a component is one too).
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest'
 import type { Fault, LoggedRequest } from '../demo-service/server'
 import type { FixtureAnswer } from '../demo-service/fixtures'
@@ -79,11 +80,31 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   })
 }
 
+const VUE_WARNING = '[Vue warn]'
+
+function isVueWarning(message: ConsoleMessage): boolean {
+  return (message.type() === 'warning' || message.type() === 'error') && message.text().startsWith(VUE_WARNING)
+}
+
+/** Each Vue warning seen, once, with how often it came and the components of its first coming. */
+function vueWarningReport(warnings: readonly string[]): string {
+  const byMessage = new Map<string, { first: string; count: number }>()
+  for (const warning of warnings) {
+    const message = warning.split('\n', 1)[0]
+    const seen = byMessage.get(message)
+    if (seen) seen.count += 1
+    else byMessage.set(message, { first: warning, count: 1 })
+  }
+  const entries = [...byMessage.values()].map(({ first, count }) => (count > 1 ? `${first}\n  (${count} times)` : first))
+  return `Vue warned on the pages this test opened:\n${entries.join('\n')}`
+}
+
 export function useStack() {
   const appUrl = inject('appUrl')
   const demo = demoControls(inject('serviceUrl'))
   let browser: Browser
   let context: BrowserContext | undefined
+  let vueWarnings: string[] = []
 
   beforeAll(async () => {
     browser = await launchBrowser()
@@ -92,16 +113,22 @@ export function useStack() {
     await browser?.close()
   })
   beforeEach(async () => {
+    vueWarnings = []
     await demo.reset()
   })
   afterEach(async () => {
     await context?.close()
     context = undefined
+    if (vueWarnings.length > 0) throw new Error(vueWarningReport(vueWarnings))
   })
 
   /** A fresh phone page (own storage), not yet opened: for tests that set routes or scripts first. */
   async function newPage(storage: Record<string, string> = {}): Promise<Page> {
     context = await newPhoneContext(browser)
+    const seen = vueWarnings
+    context.on('console', (message) => {
+      if (isVueWarning(message)) seen.push(message.text())
+    })
     if (Object.keys(storage).length > 0) {
       await context.addInitScript((items: Record<string, string>) => {
         for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value)

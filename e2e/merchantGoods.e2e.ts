@@ -47,9 +47,11 @@ async function reachBottom(page: Page): Promise<void> {
 const card = (page: Page, name: string) => top(page).locator('.goods-manage-card', { hasText: name })
 const menu = async (page: Page, name: string) => {
   await card(page, name).locator('.m-btn-more__title').click()
-  return card(page, name).locator('.m-btn-more__entry').allTextContents()
+  return top(page).locator('.m-btn-more__entry').allTextContents()
 }
-const closeMenu = (page: Page, name: string) => card(page, name).locator('.m-btn-more__cover').click({ position: { x: 5, y: 400 } })
+/** An entry of the open "更多" menu, which floats over the page outside its card. */
+const menuEntry = (page: Page, text: string) => top(page).getByRole('button', { name: text, exact: true })
+const closeMenu = (page: Page) => top(page).locator('.m-floating-panel__cover').click({ position: { x: 5, y: 400 } })
 const confirmDialog = (page: Page) => page.locator('.van-dialog:visible').getByRole('button', { name: '确认' })
 
 describe('the goods edit form', () => {
@@ -256,26 +258,26 @@ describe('the goods management list', () => {
     // a short-video shop product: its review state, the plan item, listing first
     await expect(card(page, '玻尿酸补水面膜').locator('.goods-manage-card__state').textContent()).resolves.toBe('抖店审核中')
     expect(await menu(page, '玻尿酸补水面膜')).toEqual(['上架', '精选联盟计划', '全网数据', '内部数据', '删除'])
-    await card(page, '玻尿酸补水面膜').getByRole('button', { name: '上架' }).click()
+    await menuEntry(page, '上架').click()
     await expect.poll(() => page.locator('.van-dialog:visible').textContent()).toContain('是否确认上架商品？')
     await confirmDialog(page).click()
     await expect.poll(() => toast(page).textContent()).toBe('上架成功')
     expect((await requests(SHELF)).map((request) => request.body)).toEqual([{ goodsIds: ['1810000000000000001'], upperStatus: 1 }])
     await expect(card(page, '玻尿酸补水面膜').locator('.goods-manage-card__state').textContent()).resolves.toBe('抖店审核中')
     expect(await menu(page, '玻尿酸补水面膜')).toEqual(['下架', '精选联盟计划', '全网数据', '内部数据', '删除'])
-    await closeMenu(page, '玻尿酸补水面膜')
+    await closeMenu(page)
 
     // a listing of no shop product, review state 1: its shelf state and no plan item
     expect(await menu(page, '氨基酸洁面乳')).toEqual(['下架', '全网数据', '内部数据', '删除'])
-    await card(page, '氨基酸洁面乳').getByRole('button', { name: '下架' }).click()
+    await menuEntry(page, '下架').click()
     await confirmDialog(page).click()
     await expect.poll(() => card(page, '氨基酸洁面乳').locator('.goods-manage-card__state').textContent()).toBe('已下架')
     expect(await menu(page, '氨基酸洁面乳')).toEqual(['上架', '全网数据', '内部数据', '删除'])
-    await closeMenu(page, '氨基酸洁面乳')
+    await closeMenu(page)
 
     // review passed yet no shop product: no plan item; refused: the card stays as it was
     expect(await menu(page, '演示拒绝')).toEqual(['下架', '全网数据', '内部数据', '删除'])
-    await card(page, '演示拒绝').getByRole('button', { name: '下架' }).click()
+    await menuEntry(page, '下架').click()
     await confirmDialog(page).click()
     await expect.poll(() => toast(page).textContent()).toBe('演示：服务拒绝了这个操作')
     await expect(card(page, '演示拒绝').locator('.goods-manage-card__state').textContent()).resolves.toBe('已上架')
@@ -285,7 +287,7 @@ describe('the goods management list', () => {
   it('keeps a deleted listing hidden on a later page, and a short page ends the list', async () => {
     const page = await openList()
     await menu(page, '氨基酸洁面乳')
-    await card(page, '氨基酸洁面乳').getByRole('button', { name: '删除' }).click()
+    await menuEntry(page, '删除').click()
     await expect.poll(() => page.locator('.van-dialog:visible').textContent()).toContain('删除后无法恢复')
     await confirmDialog(page).click()
     await expect.poll(() => card(page, '氨基酸洁面乳').count()).toBe(0)
@@ -357,7 +359,7 @@ describe('the goods management list', () => {
     const ratio = page.getByLabel('佣金比例')
     const openPlan = async () => {
       await menu(page, '玻尿酸补水面膜')
-      await card(page, '玻尿酸补水面膜').getByRole('button', { name: '精选联盟计划' }).click()
+      await menuEntry(page, '精选联盟计划').click()
       await expect.poll(() => ratio.isVisible()).toBe(true)
     }
     await openPlan()
@@ -428,7 +430,8 @@ describe('the merchant goods detail', () => {
 
     await page.evaluate(() => window.__pages!.emit('update'))
     await expect.poll(async () => (await requests('/pellmor-business/bus-goods/info')).length).toBe(2)
-    expect(await requests('/pellmor-live-data/goods/get/anchor/sale-statistics')).toHaveLength(2)
+    // the figures are asked once the record's answer has come
+    await expect.poll(async () => (await requests('/pellmor-live-data/goods/get/anchor/sale-statistics')).length).toBe(2)
 
     await top(page).getByRole('button', { name: '查看详情' }).click()
     await expect.poll(() => paths(page)).toEqual(['pages/order/goodsDetail', 'pages/common/outLink'])

@@ -199,6 +199,40 @@ describe('the chat', () => {
     expect(await bubbles(page)).toEqual(['第一句'])
   })
 
+  it('shrinks the message box back to one line once a long text is sent', async () => {
+    const page = await open('pages/msg/msg')
+    await openChat(page, '张三')
+    const field = top(page).getByPlaceholder('请输入您要咨询的内容')
+    const height = () => field.evaluate((box) => box.getBoundingClientRect().height)
+    const oneLine = await height()
+    await field.fill('第一行\n第二行\n第三行')
+    await expect.poll(height).toBeGreaterThan(oneLine)
+    await top(page).getByRole('button', { name: '发送' }).click()
+    await expect.poll(() => bubbles(page)).toEqual(['第一行\n第二行\n第三行'])
+    await expect.poll(height).toBe(oneLine)
+  })
+
+  it('keeps a long message\'s bubble within 70 % of its row, beside its sender\'s avatar at the row\'s edge', async () => {
+    const long = '这是一条很长的消息，'.repeat(20)
+    const page = await open('pages/msg/msg', world({ messages: { C2Cim_f2: [text('im_f2', 1, false, LONG_AGO, long), text('im_f2', 2, true, LONG_AGO + 30, long)] } }))
+    await openChat(page, '张三')
+    await expect.poll(() => bubbles(page)).toEqual([long, long])
+    for (const side of ['peer', 'own'] as const) {
+      const row = top(page).locator(`.chat-item--${side}`)
+      const [item, bubble, avatar] = (await Promise.all([row, row.locator('.chat-item__bubble'), row.locator('.chat-item__avatar')].map((part) => part.boundingBox()))).map((box) => {
+        const { x, width } = box!
+        return { left: x, right: x + width, width }
+      })
+      const padding = await row.evaluate((element) => parseFloat(getComputedStyle(element).paddingLeft))
+      expect(bubble.width, side).toBeLessThanOrEqual(item.width * 0.7)
+      // The avatar at the row's edge within its padding, the bubble right beside it.
+      const [edgeGap, avatarGap] = side === 'own' ? [item.right - avatar.right, avatar.left - bubble.right] : [avatar.left - item.left, bubble.left - avatar.right]
+      expect(edgeGap, side).toBeCloseTo(padding, 0)
+      expect(avatarGap, side).toBeGreaterThanOrEqual(0)
+      expect(avatarGap, side).toBeLessThanOrEqual(12)
+    }
+  })
+
   it('sends a chosen picture from the album, and nothing when its upload fails', async () => {
     const page = await open('pages/msg/msg')
     await openChat(page, '张三')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { tapAt, underFinger } from './finger'
 
 const stack = useStack()
 
@@ -143,6 +144,30 @@ describe('the order lists', () => {
       orderType: '2',
       ancGoodsId: '1700000000000402000',
     })
+  })
+})
+
+describe('the "更多" menu of an order card', () => {
+  it('opens whole over a card at the foot of the screen: 全网数据 and 备注 lie under a finger and open their pages', async () => {
+    const page = await openList(2, 2)
+    const card = top(page).locator('.order-goods-card', { has: page.locator('.m-btn-more') }).nth(2)
+    const opened: unknown[] = []
+    for (const text of ['全网数据', '备注']) {
+      await card.evaluate((element) => element.scrollIntoView({ block: 'end' }))
+      expect(await card.evaluate((element) => Math.round(window.innerHeight - element.getBoundingClientRect().bottom))).toBe(0)
+      await card.locator('.m-btn-more__title').click()
+      const entry = top(page).getByRole('button', { name: text, exact: true })
+      expect(await underFinger(entry)).toBe(true)
+      await tapAt(page, entry)
+      await expect.poll(async () => (await paths(page)).length).toBe(2)
+      opened.push(await page.evaluate(() => window.__pages!.getCurrentPages().map((p) => ({ route: p.route, options: p.options }))[1]))
+      await page.goBack()
+      await page.waitForFunction(() => window.__pages!.getCurrentPages().length === 1)
+    }
+    expect(opened).toMatchObject([
+      { route: 'pages/order/allData', options: { goodsCode: expect.stringMatching(/\S/) } },
+      { route: 'pages/order/addRemark', options: { ancGoodsId: expect.stringMatching(/^\d{19}$/) } },
+    ])
   })
 })
 

@@ -60,6 +60,21 @@ describe('top-right tools in the browser', () => {
     })
     expect(card.imageUrl).toMatch(/^blob:/)
   })
+
+  it('share the title, text and address without the picture when the picture cannot be fetched', async () => {
+    await stack.demo.fault({ path: '/static/placeholder.png', status: 500 })
+    const href = '/#/pages/rank/rankCenter'
+    const image = new URL('static/placeholder.png', stack.demo.url).href
+    const page = await openApp(`${PROBE}?show=more&shareType=rank&href=${encodeURIComponent(href)}&image=${encodeURIComponent(image)}`)
+    await tool(page, 'more').click()
+    await page.locator('.m-top-right-tools__tile', { hasText: '分享' }).click()
+    await page.locator('.m-top-right-tools__target', { hasText: '发送给朋友' }).click()
+    await page.waitForFunction(() => (window.__shared?.length ?? 0) > 0, undefined, { timeout: 5000 })
+    expect(await page.evaluate(() => window.__shared!)).toEqual([
+      { scene: 'WXSceneSession', title: '主播小美', summary: '粉丝 10w', href: expect.stringMatching(/\/#\/pages\/rank\/rankCenter\?isFrom=weixin$/) },
+    ])
+    expect((await stack.demo.log()).filter((r) => r.path === '/static/placeholder.png')).toHaveLength(1)
+  })
 })
 
 describe('report page', () => {

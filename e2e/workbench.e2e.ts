@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { NETWORK_TEXT, offline, toastShown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 import { brokenPictures } from './brokenPictures'
+import { tapAt, underFinger } from './finger'
 
 const stack = useStack()
 
@@ -304,6 +305,53 @@ describe('the session goods list', () => {
     await popup.locator('.change-schedule__anchor').first().click()
     expect(await popup.locator('.change-schedule__anchors').count()).toBe(0)
     expect(await popup.locator('.change-schedule__arrow').count()).toBe(0)
+  })
+})
+
+describe('the "更多" menu of the session\'s goods cards', () => {
+  const menuEntry = (page: Page, text: string) => top(page).getByRole('button', { name: text, exact: true })
+
+  it.each([
+    { address: `${GOODS}?id=${SESSION}&ancInfoId=${ANCHOR}`, cards: '.schedule-goods-card', remarksOf: 'broadcastGoodsId' },
+    { address: `${SCHEDULE}?id=${SESSION}`, cards: '.schedule-goods__card', remarksOf: 'ancGoodsId' },
+  ])('$cards: 全网数据 and 备注 are what a finger touches at their place, and open their pages', async ({ address, cards, remarksOf }) => {
+    const page = await open(address)
+    const card = top(page).locator(cards).first()
+    await card.waitFor()
+    const id = await card.getAttribute('data-id')
+    const opened: unknown[] = []
+    for (const text of ['全网数据', '备注']) {
+      await card.getByText('更多', { exact: true }).click()
+      expect(await underFinger(menuEntry(page, text))).toBe(true)
+      await tapAt(page, menuEntry(page, text))
+      await expect.poll(async () => (await pages(page)).length).toBe(2)
+      opened.push((await pages(page))[1])
+      await page.goBack()
+      await expect.poll(async () => (await pages(page)).length).toBe(1)
+    }
+    expect(opened).toEqual([
+      { route: 'pages/order/allData', options: { goodsCode: expect.stringMatching(/\S/) } },
+      { route: 'pages/order/addRemark', options: { [remarksOf]: id } },
+    ])
+  })
+
+  it('is closed when its page comes back, and goes with its page', async () => {
+    const page = await open(`${GOODS}?id=${SESSION}&ancInfoId=${ANCHOR}`)
+    const more = top(page).locator('.schedule-goods-card').first().getByText('更多', { exact: true })
+    await more.click()
+    await menuEntry(page, '备注').waitFor()
+    await page.evaluate(() => window.__pages!.navigateTo({ url: '/pages/order/allData?goodsCode=6543210987654321987' }))
+    await expect.poll(async () => (await pages(page)).length).toBe(2)
+    expect(await page.getByRole('button', { name: '备注', exact: true }).count()).toBe(0)
+    await page.goBack()
+    await expect.poll(async () => (await pages(page)).length).toBe(1)
+    expect(await menuEntry(page, '备注').count()).toBe(0)
+
+    await more.click()
+    await menuEntry(page, '备注').waitFor()
+    await page.goBack()
+    await expect.poll(async () => (await pages(page)).map((p) => p.route)).not.toContain(GOODS)
+    expect(await page.getByRole('button', { name: '备注', exact: true }).count()).toBe(0)
   })
 })
 

@@ -1,5 +1,6 @@
 // The app kit as a Vue plugin: the page stack with its hooks, the browser address and back button,
-// page scroll and pull-down, app visibility and the rpx unit.
+// page scroll and pull-down, app visibility, the rpx unit and the guard against a double tap's
+// second tap landing on what the first brought.
 import type { App, ComponentPublicInstance, InjectionKey } from 'vue'
 import { appName } from '@/config/pages'
 import { quitApp } from './appShell'
@@ -13,6 +14,7 @@ import { createPageStack, type PageStack } from './pageStack'
 import { parsePageHash } from './pageUrl'
 import { followPullDown } from './pullDown'
 import { followRpx } from './rpx'
+import { followStrayTaps } from './strayTaps'
 
 export const pageStackKey: InjectionKey<PageStack> = Symbol('pageStack')
 
@@ -50,7 +52,7 @@ export function createAppKit(pages: PageSources) {
      * settles when both have rendered.
      */
     async start(mount: () => ComponentPublicInstance): Promise<void> {
-      stops.push(followRpx(), followPageScroll(stack), followPullDown(stack))
+      stops.push(followRpx(), followPageScroll(stack), followPullDown(stack), followStrayTaps())
       document.addEventListener('visibilitychange', onVisibility)
       stops.push(() => document.removeEventListener('visibilitychange', onVisibility))
       // The first page is on the stack before the root mounts, so one render shows both.

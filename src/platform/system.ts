@@ -1,5 +1,6 @@
-// System information of the device. In the browser the status bar belongs to the browser, so the
-// page's status-bar height is 0.
+// System information of the device. In the browser the page's status-bar height is what the
+// status bar and the notch cover of a page laid under them (viewport-fit=cover): 0 where the browser
+// keeps its own bar above the page.
 
 export interface SystemInfo {
   /** 'ios', 'android' or 'web'. */
@@ -22,10 +23,21 @@ function fromUserAgent(agent: string): Pick<SystemInfo, 'platform' | 'systemVers
   return { platform: 'web', systemVersion: '', model: '' }
 }
 
+/** The top safe-area inset of the page, px. */
+function topInset(): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position: fixed; visibility: hidden; padding-top: env(safe-area-inset-top, 0px)'
+  const host = document.body ?? document.documentElement
+  host.append(probe)
+  const inset = parseFloat(getComputedStyle(probe).paddingTop)
+  probe.remove()
+  return Number.isFinite(inset) ? inset : 0
+}
+
 export const webSystemInfo: SystemInfoSource = () => ({
   ...fromUserAgent(navigator.userAgent),
   screenWidth: window.innerWidth || document.documentElement.clientWidth,
-  statusBarHeight: 0,
+  statusBarHeight: topInset(),
 })
 
 export function createFakeSystemInfo(info: Partial<SystemInfo> = {}): SystemInfoSource {

@@ -52,6 +52,8 @@ describe('TimeTab', () => {
 })
 
 describe('mBtnMore', () => {
+  // The panel floats over the page; here it is kept in the widget to be read.
+  const global = { stubs: { teleport: true } }
   const list = [
     { text: '备注', key: 5 },
     { text: '删除', key: 6 },
@@ -61,14 +63,14 @@ describe('mBtnMore', () => {
     { info: { remarkCount: 0 }, texts: ['备注', '删除'] },
     { info: {}, texts: ['备注', '删除'] },
   ])('entry texts with $info', async ({ info, texts }) => {
-    const wrapper = mount(MBtnMore, { props: { title: '更多', list: list.map((e) => ({ ...e })), info } })
+    const wrapper = mount(MBtnMore, { props: { title: '更多', list: list.map((e) => ({ ...e })), info }, global })
     await wrapper.find('.m-btn-more__title').trigger('click')
     expect(wrapper.findAll('.m-btn-more__entry').map((e) => e.text())).toEqual(texts)
   })
 
   it('show then hide on two taps; an entry raises hide then btnClick with the record', async () => {
     const info = { id: '1', remarkCount: 2 }
-    const wrapper = mount(MBtnMore, { props: { title: '更多', list: list.map((e) => ({ ...e })), info } })
+    const wrapper = mount(MBtnMore, { props: { title: '更多', list: list.map((e) => ({ ...e })), info }, global })
     await wrapper.find('.m-btn-more__title').trigger('click')
     await wrapper.find('.m-btn-more__title').trigger('click')
     await wrapper.find('.m-btn-more__title').trigger('click')

@@ -29,8 +29,9 @@ export function shareAddress(href: string, provider: string, base: string = base
   return `${address}${address.includes('?') ? '&' : '?'}isFrom=${encodeURIComponent(provider)}`
 }
 
-/** The card's picture: the download, shrunk to 40 % of each side when above the size limit. */
+/** The card's picture: the download, shrunk to 40 % of each side when above the size limit; none when it cannot be had. */
 async function cardPicture(imageUrl: string): Promise<string | undefined> {
+  if (!imageUrl) return undefined
   let path: string
   try {
     const answer = await downloadFile(imageUrl)
@@ -49,12 +50,18 @@ async function cardPicture(imageUrl: string): Promise<string | undefined> {
   }
 }
 
-/** Shares the record with one target; without its picture nothing is shared. */
+/** Shares the record with one target; a picture that cannot be had leaves the card without one. */
 export async function shareWithTarget(target: ShareTarget, record: ShareRecord): Promise<void> {
   const href = shareAddress(record.href, target.provider)
   const title = target.scene === 'WXSenceTimeline' ? record.friendsTitle : record.title
   const picture = await cardPicture(record.imageUrl)
-  if (picture === undefined) return
-  const outcome = await shareCard({ scene: target.scene, title, summary: record.summary, href, imageUrl: picture })
+  let outcome
+  try {
+    outcome = await shareCard({ scene: target.scene, title, summary: record.summary, href, ...(picture === undefined ? {} : { imageUrl: picture }) })
+  } catch (error) {
+    console.debug('share', error)
+    showToast({ title: '分享失败，请稍后重试', icon: 'none' })
+    return
+  }
   if (outcome === 'failed') showToast({ title: '请安装微信客户端', icon: 'none' })
 }

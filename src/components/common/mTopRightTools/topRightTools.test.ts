@@ -192,12 +192,21 @@ describe('share pipeline', () => {
   })
 
   it.each([
-    { name: 'a failed download', setup: () => {} },
-    { name: 'a 404 answer', setup: () => picture(100, 404) },
-  ])('$name shares nothing and says nothing', async ({ setup }) => {
+    { name: 'a failed download', shared: record, setup: () => {} },
+    { name: 'a 404 answer', shared: record, setup: () => picture(100, 404) },
+    { name: 'no picture address', shared: { ...record, imageUrl: '' }, setup: () => {} },
+  ])('$name shares the title, text and address without a picture', async ({ shared, setup }) => {
     setup()
+    await shareWithTarget(shareTypeList[0], shared)
+    expect(share.cards).toEqual([{ scene: 'WXSceneSession', title: '主播小美', summary: record.summary, href: expect.stringMatching(/isFrom=weixin$/) }])
+    expect(ui.toasts).toEqual([])
+  })
+
+  it('a share that breaks says 分享失败，请稍后重试', async () => {
+    picture(100)
+    installShare(async () => Promise.reject(new Error('no share sheet')))
     await shareWithTarget(shareTypeList[0], record)
-    expect([share.cards, ui.toasts]).toEqual([[], []])
+    expect(ui.toasts.map((t) => t.title)).toEqual(['分享失败，请稍后重试'])
   })
 
   it('a share the platform reports failed shows 请安装微信客户端', async () => {

@@ -58,6 +58,13 @@ describe('the long-press menu', () => {
     expect(document.querySelector('.m-long-press__shade')).toBeNull()
   })
 
+  it('wears the class and style its row gives it', () => {
+    const wrapper = mount(MLongPress, { attrs: { class: 'row-part', style: 'max-width: 70%' }, slots: { default: '<p>bubble</p>' } })
+    const content = wrapper.find('.m-long-press')
+    expect(content.classes()).toContain('row-part')
+    expect((content.element as HTMLElement).style.maxWidth).toBe('70%')
+  })
+
   it('opens nothing for a touch that moves away or ends early', async () => {
     const { content } = mountMenu()
     await content.trigger('touchstart', { touches: [{ clientX: 150, clientY: 360 }] })
