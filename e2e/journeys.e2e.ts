@@ -84,7 +84,7 @@ describe('a visitor', () => {
 })
 
 describe('the verified anchor', () => {
-  it('signs in, finds goods by category and asks a sample from a goods detail', async () => {
+  it('signs in, asks a sample of goods found by category, picks goods of a special session, opens a schedule and chats with its merchant', async () => {
     const { page, errors } = await start()
     await tab(page, '我的')
     await top(page).getByText('登录/注册').first().click()
@@ -93,16 +93,44 @@ describe('the verified anchor', () => {
     await tab(page, '找商品')
     await looksWhole(page, errors, '示例美妆')
     await top(page).getByText('食品饮料', { exact: true }).first().click()
+    const row = top(page).locator('.goods-row', { hasText: '示例商品' }).first()
     await looksWhole(page, errors, /示例商品/)
-    const goods = top(page).locator('text=/^示例商品 /').first()
-    const name = (await goods.innerText()).trim()
-    await goods.click()
-    await expect.poll(() => route(page)).toBe('pages/goods/goodsDetail')
-    await looksWhole(page, errors, name)
+    await row.getByRole('button', { name: '选品寄样' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '是' }).click()
+    await page.getByText('申请成功，请等待商家处理').waitFor()
 
-    await top(page).getByRole('button', { name: '选品寄样' }).click()
-    await expect.poll(() => page.locator('.app-toast__title, .van-dialog').first().innerText()).not.toContain('未实名认证')
-    expect(errors).toEqual([])
+    await tab(page, '首页')
+    await top(page).getByRole('button', { name: '去选品' }).first().click()
+    await expect.poll(() => route(page)).toBe('pages/session/sessionDetail')
+    const picks = top(page).locator('.session-detail__pick')
+    await looksWhole(page, errors, '下一步')
+    for (const index of [0, 1]) {
+      await expect.poll(() => picks.nth(index).getAttribute('aria-disabled')).toBe('false')
+      await picks.nth(index).click()
+      await expect.poll(() => picks.nth(index).textContent()).toContain('取消选品')
+    }
+    await top(page).getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => route(page)).toBe('pages/session/checkSessionGoods')
+    await looksWhole(page, errors, '提交')
+    expect(await top(page).locator('.m-check-card').count()).toBe(2)
+    await top(page).getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => route(page)).toBe('pages/session/sessionSuccess')
+    await looksWhole(page, errors, '选品成功')
+
+    await tab(page, '我的')
+    await top(page).getByText('待直播').first().click()
+    await expect.poll(() => route(page)).toBe('pages/order/scheduleList')
+    const schedule = top(page).locator('.schedule-card').first()
+    await looksWhole(page, errors, '负责人')
+    await schedule.click()
+    await expect.poll(() => route(page)).toBe('pages/order/detail/scheduleDetail')
+    await looksWhole(page, errors, '排期编号')
+    const merchant = (await top(page).locator('.bus-info__title').innerText()).trim()
+
+    await top(page).locator('.m-bottom-left-tools__tool').first().click()
+    await expect.poll(() => route(page)).toBe('pages/msg/chat/chat')
+    await looksWhole(page, errors, '发送')
+    expect(await top(page).locator('.m-nav-bar__title').innerText()).toBe(merchant)
   })
 })
 
