@@ -46,8 +46,11 @@ async function looksWhole(page: Page, errors: string[], shown: string | RegExp):
   expect(errors).toEqual([])
 }
 
-/** Signs in from the login page that is on top, by the README's account and password. */
-async function signIn(page: Page, errors: string[], account: string): Promise<void> {
+/** A fresh phone signed in by the README's account and password, from 我的's "登录/注册". */
+async function signedIn(account: string): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await start()
+  await tab(page, '我的')
+  await top(page).getByText('登录/注册').first().click()
   await top(page).locator('.login-page').waitFor()
   await top(page).locator('.login__tick').click()
   await top(page).locator('input[name="username"]').fill(account)
@@ -57,14 +60,12 @@ async function signIn(page: Page, errors: string[], account: string): Promise<vo
   // A sign-in starts the app again at its home tab.
   await onPage(page, 'pages/index/index')
   expect(errors).toEqual([])
+  return { page, errors }
 }
 
 describe('the merchant', () => {
   it('signs in, adds a listing from a goods link, finds it, signs goods up with an anchor and chats with the order\'s anchor', async () => {
-    const { page, errors } = await start()
-    await tab(page, '我的')
-    await top(page).getByText('登录/注册').first().click()
-    await signIn(page, errors, 'merchant01')
+    const { page, errors } = await signedIn('merchant01')
 
     await tab(page, '我的')
     await top(page).locator('.user-tab__entry', { hasText: '商品管理' }).click()
@@ -160,10 +161,7 @@ describe('a visitor', () => {
 
 describe('the verified anchor', () => {
   it('signs in, asks a sample of goods found by category, picks goods of a special session, opens a schedule and chats with its merchant', async () => {
-    const { page, errors } = await start()
-    await tab(page, '我的')
-    await top(page).getByText('登录/注册').first().click()
-    await signIn(page, errors, 'anchor03')
+    const { page, errors } = await signedIn('anchor03')
 
     await tab(page, '找商品')
     await looksWhole(page, errors, '示例美妆')
@@ -211,10 +209,7 @@ describe('the verified anchor', () => {
 
 describe('the agency', () => {
   it('opens the workbench by its address, moves through a month and opens a day\'s session and its goods', async () => {
-    const { page, errors } = await start()
-    await tab(page, '我的')
-    await top(page).getByText('登录/注册').first().click()
-    await signIn(page, errors, 'agency02')
+    const { page, errors } = await signedIn('agency02')
 
     await page.evaluate(() => {
       location.hash = '#/packageUser/pages/workbench/workbench'
