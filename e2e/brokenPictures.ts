@@ -5,7 +5,9 @@ import type { Locator, Page } from 'playwright-core'
 
 /**
  * The addresses of shown pictures that did not load. The page is scrolled through first so that
- * lazy pictures load, and the check waits until every shown picture has settled.
+ * lazy pictures load, and the check waits until every shown picture has settled. A lazy picture
+ * outside the window that has not started (one a later page of a list brought below the fold) is
+ * left out: the browser loads it only when it comes near the window.
  */
 export async function brokenPictures(page: Page): Promise<string[]> {
   await page.evaluate(async () => {
@@ -16,7 +18,13 @@ export async function brokenPictures(page: Page): Promise<string[]> {
     }
     window.scrollTo(0, 0)
   })
-  const shown = () => [...document.images].filter((img) => img.getClientRects().length > 0)
+  const shown = () =>
+    [...document.images].filter((img) => {
+      const box = img.getBoundingClientRect()
+      const inWindow = box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth
+      const deferred = img.loading === 'lazy' && !img.complete && !inWindow
+      return img.getClientRects().length > 0 && !deferred
+    })
   await page.waitForFunction(`(${shown})().every((img) => img.complete)`, undefined, { timeout: 5000 })
   return page.evaluate(`(${shown})().filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '(no address)')`)
 }

@@ -378,7 +378,7 @@ describe('the chat entry of a detail page', () => {
     await expect.poll(() => entry.textContent()).toBe('商家')
     await entry.click()
     await expect.poll(() => paths(page)).toEqual(['packageUser/pages/index/index', 'pages/order/detail/orderDetail', 'pages/msg/chat/chat'])
-    await expect.poll(() => top(page).locator('.m-nav-bar__title').textContent()).toBe('示例商家')
+    await expect.poll(() => top(page).locator('.m-nav-bar__title').textContent()).toBe('示例美妆旗舰店')
     await expect.poll(() => bubbles(page).then((texts) => texts.length)).toBe(4)
   })
 })

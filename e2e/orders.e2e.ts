@@ -118,7 +118,7 @@ describe('the order lists', () => {
     const page = await stack.open(`${LIST}?pageType=2`, storedLogin())
     const head = top(page).locator('.order-goods-card__head').first()
     await expect.poll(() => head.textContent(), { timeout: 6000 }).toContain('示例美妆旗舰店')
-    expect(await head.textContent()).not.toContain('示例主播小夏')
+    expect(await head.textContent()).not.toContain('小美主播')
   })
 
   it('opens each counterpart by its kind, and the order detail from the goods card', async () => {

@@ -25,8 +25,8 @@ const storedList = async (page: Page) => {
 
 /** Two of the demo merchant's goods, as the pick page stores them. */
 const STORED_GOODS = [
-  { goodsId: '1800000000000000101', busGoodsName: '玻尿酸补水面膜', goodsName: '玻尿酸补水面膜', linkPlatform: 2, goodsClassId: '101', className: '美妆护肤', discountType: 0, priceSaleMin: 1000, priceSaleMax: 1000, spec: '[{"skuName":"标准装","price":10}]', sallingDes: '%E6%BB%8B%E6%B6%A6', linkUrl: 'https://shop.example.com/goods/1', isAdd: true },
-  { goodsId: '1800000000000000102', busGoodsName: '氨基酸洁面乳', goodsName: '氨基酸洁面乳', linkPlatform: 2, goodsClassId: '101', className: '美妆护肤', discountType: 0, priceSaleMin: 2000, priceSaleMax: 2500, spec: '[{"skuName":"大瓶","price":25}]', sallingDes: '', linkUrl: '', isAdd: true },
+  { goodsId: '1800000000000000101', busGoodsName: '玻尿酸补水面膜', goodsName: '玻尿酸补水面膜', linkPlatform: 2, goodsClassId: '1700000000000000001', className: '面部护肤', discountType: 0, priceSaleMin: 1000, priceSaleMax: 1000, spec: '[{"skuName":"标准装","price":10}]', sallingDes: '%E6%BB%8B%E6%B6%A6', linkUrl: 'https://shop.example.com/goods/1', isAdd: true },
+  { goodsId: '1800000000000000102', busGoodsName: '氨基酸洁面乳', goodsName: '氨基酸洁面乳', linkPlatform: 2, goodsClassId: '1700000000000000001', className: '面部护肤', discountType: 0, priceSaleMin: 2000, priceSaleMax: 2500, spec: '[{"skuName":"大瓶","price":25}]', sallingDes: '', linkUrl: '', isAdd: true },
 ]
 
 async function openAsMerchant(address: string, extra: Record<string, unknown> = {}): Promise<Page> {
@@ -121,7 +121,7 @@ describe('signing goods up with an anchor', () => {
     expect(body.signBusGoodsDTOs[0]).toMatchObject({
       isEdit: true,
       busGoodsId: '1800000000000000101',
-      classId: '101',
+      classId: '1700000000000000001',
       dockingUserId: '1950000000000000001',
       commissionPercent: '30',
       ancSku: JSON.stringify([{ skuName: '玻尿酸补水面膜 标准装', price: 10 }, { skuName: '玻尿酸补水面膜 加大装', price: '19.90' }]),

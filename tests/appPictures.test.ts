@@ -24,11 +24,11 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/** Every /static/images/... address written out in the app's code. */
+/** Every /static/... address written out in the app's code. */
 function writtenAddresses(): string[] {
   const found = new Set<string>()
   for (const file of sourceFiles(join(ROOT, 'src'))) {
-    for (const [, path] of readFileSync(file, 'utf8').matchAll(/['"`]\/?(static\/images\/[\w/.-]+\.(?:png|jpg))['"`]/g)) found.add(`/${path}`)
+    for (const [, path] of readFileSync(file, 'utf8').matchAll(/['"`]\/?(static\/[\w/.-]+\.(?:png|jpg))['"`]/g)) found.add(`/${path}`)
   }
   return [...found].sort()
 }

@@ -59,6 +59,17 @@ describe('account handler of the demo service', () => {
     expect(await call('GET', find)).toMatchObject({ status: 200, body: { data: {} } })
   })
 
+  it.each([
+    { account: 'anchor03', verified: true },
+    { account: 'agency02', verified: true },
+    { account: 'anchor01', verified: false },
+    { account: 'merchant01', verified: false },
+  ])('tells whether $account is verified: $verified', async ({ account, verified }) => {
+    const status = '/pellmor-business/user-identity-verification/identity-verification-status'
+    const { body } = await call('GET', status, { token: await signIn(account) })
+    expect(body.data?.verificationStatus === 1).toBe(verified)
+  })
+
   it('changes the phone in two steps, each with a code sent to that phone', async () => {
     const token = await signIn('anchor01')
     await call('GET', '/pellmor-sms/send-msg/common-code?phone=13800000002')

@@ -29,12 +29,12 @@ describe('the demo anchors and agencies', () => {
     expect(ask('/pellmor-live-data/rq-anchor-relay/count/join-anchor', query)).toEqual(count)
   })
 
-  it('answers a 19-digit anchor with its joined record, one without, and {} for an unknown id', () => {
+  it('answers a 19-digit anchor with its joined record, one without, and leaves an unknown id to the other handlers', () => {
     const joined = ask('/pellmor-live-data/anchor/get', { anchorId: '1700000000000000501' }) as Record<string, unknown>
     expect(joined).toMatchObject({ anchorId: '1700000000000000501', ancInfoId: '1700000000000000301', tenantId: '1700000000000000789' })
     expect(joined).not.toHaveProperty('analysis')
     expect(ask('/pellmor-live-data/anchor/get', { anchorId: '88000002' })).not.toHaveProperty('ancInfoId')
-    expect(ask('/pellmor-live-data/anchor/get', { anchorId: 'nobody' })).toEqual({})
+    expect(handler.handle({ method: 'GET', path: '/pellmor-live-data/anchor/get', query: { anchorId: 'nobody' }, headers: {}, body: undefined })).toBeUndefined()
   })
 
   it('keeps the sessions inside the asked period, counting back from its end', () => {

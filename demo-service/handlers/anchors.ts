@@ -109,14 +109,13 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
 
   const rows = (request: DemoRequest, count: number, prefix?: string) => Array.from({ length: count }, (_, index) => anchorRow(request, index, prefix))
 
-  function profile(request: DemoRequest): Row {
+  function profile(request: DemoRequest): Row | undefined {
     const anchorId = text(request.query.anchorId)
     const hand = fixture.profiles[anchorId]
     if (hand) {
       return { anchorId, headerImage: picture(request, 'anchor0'), ...handProfile(hand) }
     }
-    const generated = rows(request, fixture.joinedAnchors).find((row) => row.anchorId === anchorId)
-    return generated ?? {}
+    return rows(request, fixture.joinedAnchors).find((row) => row.anchorId === anchorId)
   }
 
   function sessions(query: Query): Row[] {
@@ -191,6 +190,7 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
     return rows(request, count, '机构主播')
   }
 
+  /** A route's answer; undefined leaves a record this directory does not hold to the handlers after it. */
   const routes: Record<string, (request: DemoRequest) => unknown> = {
     'GET /pellmor-live-data/rq-anchor-relay/page/join-anchor': (request) =>
       paged(sorted(matching(matching(rows(request, fixture.joinedAnchors), request.query, 'platformType'), request.query, 'categoryId'), request.query), request.query, 9),
@@ -201,7 +201,7 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
     'GET /pellmor-live-data/anchor/page': (request) =>
       paged(sorted(matching(matching(rows(request, fixture.liveDataAnchors), request.query, 'platformType'), request.query, 'categoryId'), request.query), request.query),
     'GET /pellmor-live-data/anchor/get': profile,
-    'GET /pellmor-live-data/live/last/live-data': (request) => fixture.profiles[text(request.query.anchorId)]?.last ?? {},
+    'GET /pellmor-live-data/live/last/live-data': (request) => fixture.profiles[text(request.query.anchorId)]?.last,
     'GET /pellmor-live-data/live/quick-look': (request) =>
       fixture.profiles[text(request.query.anchorId)]?.analysis === 'empty' ? {} : { avgSaleAmount: 2350, avgWatchCount: 156000, avgSaleVolume: 23500000, liveCountNearThirtyDay: 6, totalLiveCount: 88 },
     'GET /pellmor-live-data/anchor/base-analyse': (request) => fixture.analyses[fixture.profiles[text(request.query.anchorId)]?.analysis ?? 'valid'] ?? {},
@@ -209,7 +209,7 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
     'GET /pellmor-live-data/live/page/anchor-record': (request) => paged(sessions(request.query), request.query, 3),
     'GET /pellmor-live-data/live/detail/get/info': (request) => {
       const wanted = text(request.query.liveId)
-      return sessions({ anchorId: '1700000000000000501' }).find((session) => session.liveId === wanted) ?? {}
+      return sessions({ anchorId: '1700000000000000501' }).find((session) => session.liveId === wanted)
     },
     'GET /pellmor-live-data/live/app/live-goods/by-live-id': (request) => paged(goods(request, fixture.goodsPerSession), request.query),
     'GET /pellmor-live-data/live/goods/quick-look': (request) =>
@@ -237,7 +237,7 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
       ),
     'GET /pellmor-business/organ-info/mcn-page': (request) => paged(matching(agencies(request), request.query, 'organId'), request.query),
     'GET /pellmor-live-data/organ/page': (request) => paged(agencies(request), request.query),
-    'GET /pellmor-live-data/organ/get': (request) => agencies(request).find((agency) => agency.organId === text(request.query.organId)) ?? {},
+    'GET /pellmor-live-data/organ/get': (request) => agencies(request).find((agency) => agency.organId === text(request.query.organId)),
     'GET /pellmor-live-data/organ/page/anchor': (request) => paged(agencyAnchors(request, 'organId'), request.query, 999),
     'GET /pellmor-business/organ-info/anchor-page': (request) => {
       const list = agencyAnchors(request, 'organTenantId')
@@ -247,8 +247,8 @@ export function createAnchorsHandler(fixture: AnchorsFixture = loadAnchorsFixtur
 
   return {
     handle(request) {
-      const route = routes[`${request.method} ${request.path}`]
-      return route ? ok(route(request)) : undefined
+      const data = routes[`${request.method} ${request.path}`]?.(request)
+      return data === undefined ? undefined : ok(data)
     },
   }
 }

@@ -34,9 +34,19 @@ afterAll(() => service.close())
 
 describe('demo discovery lists', () => {
   it('keep to the platform and category asked for', async () => {
-    const goods = await records('/pellmor-business/bus-goods/sv-goods-center?current=1&size=8&appGoodsLinkPlatform=11&classId=1700000000000001002')
+    const goods = await records('/pellmor-business/bus-goods/sv-goods-center?order=0&current=1&size=8&appGoodsLinkPlatform=11&classId=1002')
     expect(goods.length).toBeGreaterThan(0)
-    expect(goods.every((row) => row.linkPlatform === 11 && row.goodsClassId === '1700000000000001002')).toBe(true)
+    expect(goods.every((row) => row.linkPlatform === 11 && row.goodsClassId === '1002')).toBe(true)
+  })
+
+  it('fill every category the category list offers with goods that carry their sales', async () => {
+    const classes = ((await call('GET', '/pellmor-business/comm-goods-class/list')).body.data ?? []) as unknown as { id: string }[]
+    expect(classes.length).toBeGreaterThan(1)
+    for (const { id } of classes.slice(0, 2)) {
+      const goods = await records(`/pellmor-business/bus-goods/sv-goods-center?order=0&current=1&size=8&classId=${id}`)
+      expect(goods.length, id).toBeGreaterThan(0)
+      expect(goods.every((row) => row.goodsClassId === id && typeof row.totalSaleAmount === 'number')).toBe(true)
+    }
   })
 
   it('answers a featured listing as the first of its records', async () => {

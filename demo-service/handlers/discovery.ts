@@ -95,6 +95,10 @@ function goodsRow(fixture: DiscoveryFixture, linkPlatform: number, i: number): R
     discountAmount: i % 2 === 0 ? 500 : 0,
     expectCommissionPercent: 15 + (i % 4) * 5,
     serviceFee: i % 3 === 1 ? 50000 : 0,
+    totalSaleAmount: 2400 + ((i * 37) % 19) * 130,
+    totalSaleVolume: (2400 + ((i * 37) % 19) * 130) * price,
+    liveCount: 2 + (i % 7),
+    joinAnchorCount: 1 + (i % 4),
   }
 }
 
@@ -120,6 +124,10 @@ export function sessionRow(fixture: DiscoveryFixture, i: number): Row {
     actName: `示例专场 ${fixture.sessionNames[i % fixture.sessionNames.length]}`,
     actImage: '',
     actSignEndDate: `2027-02-${pad((i % 28) + 1, 2)}`,
+    actStartDate: `2027-03-${pad((i % 20) + 1, 2)}`,
+    actEndDate: `2027-03-${pad((i % 20) + 8, 2)}`,
+    expectCommissionPercentMin: 10 + (i % 3) * 5,
+    expectCommissionPercentMax: 25 + (i % 3) * 5,
     goodsClassNameSet: fixture.categoryPairs[(i + 2) % fixture.categoryPairs.length],
     atv: 8900 + i * 300,
     anchorNums: i % 4 === 3 ? null : 3 + i,

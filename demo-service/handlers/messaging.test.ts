@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { SAMPLE_SELF_ID, SAMPLE_STRANGER_ID, sampleImWorld } from '@/content/messaging'
 import type { DemoRequest } from '../server'
 import { createMessagingHandler, loadMessagingFixture } from './messaging'
+import ordersFixture from './orders.json'
 
 const handler = createMessagingHandler()
 const data = (path: string) => (handler.handle({ method: 'GET', path, query: {}, headers: {}, body: undefined } as DemoRequest)?.body as { data: unknown }).data
@@ -19,8 +20,20 @@ describe('messaging answers of the demo service', () => {
     }
   })
 
-  it('answers {} for a tenant without a messaging user', () => {
+  it('names each order counterpart in the chats as the orders name it', () => {
+    const { tenants } = loadMessagingFixture()
+    const nicks = new Map(sampleImWorld().friends.map((friend) => [friend.userID, friend.profile?.nick]))
+    const named = ordersFixture.counterparts.flatMap((row) => [
+      [row.busTenantId, row.busTenantName],
+      [row.tenantId, row.expectInfoVO?.anchorList[0]?.anchorName ?? row.ancTenantName],
+    ])
+    const chats = named.filter(([tenant]) => tenant in tenants)
+    expect(chats.length).toBeGreaterThan(1)
+    for (const [tenant, name] of chats) expect(nicks.get(tenants[tenant as keyof typeof tenants]), tenant).toBe(name)
+  })
+
+  it('leaves a tenant without a messaging user to the other handlers', () => {
     expect(data('/blade-user/userId-ByTenantId/1700000000000000456')).toBe('im_merchant_456')
-    expect(data('/blade-user/userId-ByTenantId/42')).toEqual({})
+    expect(handler.handle({ method: 'GET', path: '/blade-user/userId-ByTenantId/42', query: {}, headers: {}, body: undefined })).toBeUndefined()
   })
 })

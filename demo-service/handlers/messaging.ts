@@ -28,7 +28,10 @@ export function createMessagingHandler(fixture: MessagingFixture = loadMessaging
     handle({ method, path }) {
       if (method !== 'GET') return undefined
       if (path === CREDENTIALS) return ok({ userId: fixture.self, userSig: fixture.userSig })
-      if (path.startsWith(USER_BY_TENANT)) return ok(fixture.tenants[lastPart(path, USER_BY_TENANT)] ?? {})
+      if (path.startsWith(USER_BY_TENANT)) {
+        const user = fixture.tenants[lastPart(path, USER_BY_TENANT)]
+        return user ? ok(user) : undefined
+      }
       if (path.startsWith(IS_FRIEND)) return ok(fixture.friends.includes(lastPart(path, IS_FRIEND)) ? true : {})
       return undefined
     },

@@ -46,4 +46,22 @@ describe('the demo order lists', () => {
     expect(ask('GET', '/pellmor-business/anc-goods-field/list', {}, undefined, { 'blade-auth': 'bearer demo-e2e-rules' })!.data).toHaveLength(3)
     expect(ask('GET', '/pellmor-business/anc-goods-field/list', {}, undefined, { 'blade-auth': 'bearer other' })!.data).toEqual([])
   })
+
+  it('answer each order\'s detail with the live prices and discount its list row shows', () => {
+    const orders = ask('GET', LIST_4, { current: '1', size: '3' })!.data.records.flatMap((row) => row.goodsList)
+    const seen = orders.map((order) => {
+      const detail = ask('GET', '/pellmor-business/anc-goods/page-check-detail', { ancGoodsId: order.id as string })!.data
+      const extra = detail.ancGoodsExtra as { ancSku: string; discountType: number; discountAmount: number }
+      const skuPrices = (JSON.parse(extra.ancSku) as { price: string }[]).map((sku) => Number(sku.price) * 100)
+      const discount = Number(order.discountAmount)
+      const listed = [Number(order.priceSaleMin), Number(order.priceSaleMax ?? order.priceSaleMin)].map((price) => price - discount)
+      return {
+        live: [Math.min(...skuPrices), Math.max(...skuPrices)],
+        discount: [extra.discountType, extra.discountAmount],
+        wanted: { live: listed, discount: [discount > 0 ? 1 : 0, discount] },
+      }
+    })
+    expect(new Set(orders.map((order) => order.busGoodsId)).size).toBe(3)
+    for (const { wanted, ...shown } of seen) expect(shown).toEqual(wanted)
+  })
 })

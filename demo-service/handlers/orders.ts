@@ -77,7 +77,9 @@ export function createOrdersHandler(fixture: OrdersFixture = loadOrdersFixture()
       const count = row % 3 === 0 ? 2 : 1
       const goodsList = Array.from({ length: count }, (_, order) => {
         const status = statuses[turn++ % statuses.length]
-        const goods = fixture.goods[(row + order) % fixture.goods.length]
+        // The specifications belong to the detail only, as the service answers them.
+        const goods = { ...fixture.goods[(row + order) % fixture.goods.length] }
+        delete goods.ancSku
         return {
           ...goods,
           id: orderId(list, row, order),
@@ -135,9 +137,13 @@ export function createOrdersHandler(fixture: OrdersFixture = loadOrdersFixture()
     if (!found) return refused('订单不存在')
     const { order, row } = found
     const operation = { ...(order.ancGoodsOperationVO as Fields), ...fixture.detail.ancGoodsOperationVO }
+    // The order's own specifications and discount, so that the detail's prices are the list row's.
+    const goods = fixture.goods.find((entry) => entry.busGoodsId === order.busGoodsId)
+    const discountAmount = Number(order.discountAmount ?? 0)
     return ok({
       ...order,
       ...fixture.detail,
+      ancGoodsExtra: { ...fixture.detail.ancGoodsExtra, ancSku: goods?.ancSku ?? '[]', discountType: discountAmount > 0 ? 1 : 0, discountAmount },
       dockingUserName: row.dockingUserName,
       expectInfoVO: row.expectInfoVO,
       busTenant: { ...(fixture.detail.busTenant as Fields), tenantName: row.busTenantName },
@@ -170,7 +176,10 @@ export function createOrdersHandler(fixture: OrdersFixture = loadOrdersFixture()
       if (list && request.query.current !== undefined) return listPage(list, request.query)
       if (key === DETAIL) return detail(text(request.query.ancGoodsId))
       if (key === VERIF) return verif(request.body)
-      if (key === CLIENT) return ok(fixture.clients[text(request.query.tenantId)] ?? {})
+      if (key === CLIENT) {
+        const client = fixture.clients[text(request.query.tenantId)]
+        return client ? ok(client) : undefined
+      }
       if (key === FIELD_RULES) return ok(fixture.fieldRulesByToken[text(request.headers['blade-auth'])] ?? [])
       if (request.method === 'GET') return messagingLookup(request.path)
       return undefined

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { DemoRequest } from '../server'
+import { loadFixtures } from '../fixtures'
 import { createSignupHandler, loadSignupFixture } from './signup'
 
 const fixture = loadSignupFixture()
@@ -17,11 +18,22 @@ describe('the demo sign-up', () => {
     expect(page({ current: '1', goodsName: '霜' }).total).toBe(3)
   })
 
+  it('files its goods and docking users under categories the category list offers', () => {
+    type Category = { id: string; className: string; children?: Category[] }
+    const list = (loadFixtures()['GET /pellmor-business/comm-goods-class/list'].body as { data: Category[] }).data
+    const offered = new Map<string, string>()
+    const walk = (categories: Category[]) => categories.forEach((c) => (offered.set(c.id, c.className), walk(c.children ?? [])))
+    walk(list)
+    const misfiled = fixture.goods.filter((goods) => offered.get(String(goods.goodsClassId)) !== goods.className)
+    expect(misfiled.map((goods) => [goods.goodsClassId, goods.className])).toEqual([])
+    expect(Object.keys(fixture.dockingUsers).filter((id) => !offered.has(id))).toEqual([])
+  })
+
   it('answers the docking flag per tenant and the users per category', () => {
     const handler = createSignupHandler()
     expect(ask(handler, 'GET', '/pellmor-sync/tenant/is-check-docking', { tenantId: fixture.dockingTenants[0] }).data).toBe(true)
     expect(ask(handler, 'GET', '/pellmor-sync/tenant/is-check-docking', { tenantId: '1' }).data).toEqual({})
-    expect(ask(handler, 'GET', '/pellmor-business/anc-goods-class-docking/all-docking-by-class', { classId: '101' }).data).toHaveLength(2)
+    expect(ask(handler, 'GET', '/pellmor-business/anc-goods-class-docking/all-docking-by-class', { classId: String(fixture.goods[0].goodsClassId) }).data).toHaveLength(2)
   })
 
   it('lists a saved contact until the reset, and refuses a submit that carries the refusal word', () => {

@@ -149,6 +149,16 @@ const platforms: readonly [string, string, string][] = [
   ['mk', '魔', '#7A4DFF'],
 ]
 
+/** The sample brands of the goods showcase: the brand's first word on a round tile of its colour. */
+const brands: readonly [number, string, string][] = [
+  [1, '妆', c.accent],
+  [2, '食', c.gold],
+  [3, '衣', c.blue],
+  [4, '家', c.green],
+  [5, '婴', '#13A8A8'],
+  [6, '数', c.night],
+]
+
 function banner(): Picture {
   const inner =
     `<rect width="750" height="300" fill="${c.accent}"/>` +
@@ -244,6 +254,8 @@ export const pictures: readonly Picture[] = [
   square(`${APP}default_img.png`, 240, `<rect width="24" height="24" fill="${c.paper}"/>${placed(glyph('picture', c.line, { width: 1.6 }), 6, 6, 12)}`),
   square(`${APP}download_logo.png`, 100, mark()),
   banner(),
+  // The goods showcase's sample brand logos.
+  ...brands.map(([n, word, tint]) => square(`public/static/icon_bus/bus_${n}.png`, 96, `<circle cx="12" cy="12" r="12" fill="${tint}"/>${label(word, 12, 12, 12, c.white)}`)),
   // Stand-ins for the operator's static host in the demo.
   ...platforms.map(([file, word, tint]) => square(`${DEMO}common/${file}.png`, 64, `<rect width="24" height="24" rx="6" fill="${tint}"/>${label(word, 12, 12, 14, c.white)}`)),
   square(`${DEMO}images/default_avatar.png`, 160, `<circle cx="12" cy="12" r="12" fill="${c.accentSoft}"/>${placed(glyph('my', c.accent, { fill: c.white, width: 1.6 }), 5, 5.5, 14)}`),

@@ -18,7 +18,7 @@ const picture = `${settings.staticBaseURL}/placeholder.png`
 
 const FRIENDS: [userID: string, nick: string][] = [
   ['im_anchor_301', '小美主播'],
-  ['im_merchant_456', '示例商家'],
+  ['im_merchant_456', '示例美妆旗舰店'],
   ['im_friend_alice', 'Alice'],
   ['im_friend_bob', 'bob'],
   ['im_friend_zhang', '张三'],
@@ -75,7 +75,7 @@ export function sampleImWorld(): LocalWorld {
     conversations: [
       { conversationID: `C2C${SAMPLE_STRANGER_ID}`, unreadCount: 4, userProfile: profile(SAMPLE_STRANGER_ID, '示例主播'), lastMessage: last(stranger) },
       { conversationID: 'C2Cim_friend_alice', unreadCount: 1, userProfile: profile('im_friend_alice', 'Alice'), lastMessage: last(alice) },
-      { conversationID: 'C2Cim_merchant_456', unreadCount: 0, userProfile: profile('im_merchant_456', '示例商家'), lastMessage: last(merchant) },
+      { conversationID: 'C2Cim_merchant_456', unreadCount: 0, userProfile: profile('im_merchant_456', '示例美妆旗舰店'), lastMessage: last(merchant) },
       { conversationID: 'C2Cim_anchor_301', unreadCount: 2, userProfile: profile('im_anchor_301', '小美主播'), lastMessage: last(long) },
     ],
     messages: {

@@ -66,6 +66,16 @@ describe('figures through the number filter', () => {
   })
 })
 
+describe('special-session card', () => {
+  it.each([
+    { item: { expectCommissionPercentMin: 10, expectCommissionPercentMax: 20 }, text: '10%-20%' },
+    { item: { expectCommissionPercentMin: 15 }, text: '15%' },
+    { item: { CommissionPercent: duringPercent(5, 8, true), expectCommissionPercentMin: 10 }, text: '5%-8%' },
+  ])('shows the commission of $item', ({ item, text }) => {
+    expect(card(USessionBusinessItem, { item }).find('.u-activity-info__commission').text()).toBe(`佣金要求 ${text}`)
+  })
+})
+
 describe('anchor cards', () => {
   it.each([
     { index: 0, trophy: 'rank1.png', text: '1' },
