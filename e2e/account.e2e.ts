@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useStack } from './harness'
+import { shortTargets } from './finger'
 
 const stack = useStack()
 
@@ -53,7 +54,7 @@ describe('account settings', () => {
   it.each([
     ['merchant01', '138****0003', 'verifiedBus/verifiedBus'],
     ['anchor01', '138****0002', 'verifiedUser/verifiedUser'],
-  ])('show %s its masked phone, binding, state, version and cache, and its verification page', async (account, phone, verification) => {
+  ])('show %s its masked phone, binding, state, version and cache, and its verification page, whose choices take a touch all over a 44 px square', async (account, phone, verification) => {
     const page = await settingsOf(account)
     const value = (title: string) => cell(page, title).locator('.account-setting__value').textContent()
     expect(await value('修改绑定手机')).toBe(phone)
@@ -67,7 +68,9 @@ describe('account settings', () => {
 
     await cell(page, '绑定微信').click()
     await expect.poll(() => toast(page).textContent()).toBe('请先安装微信')
-    await openFromSettings(page, '实名认证', verification)
+    const form = await openFromSettings(page, '实名认证', verification)
+    const choices = await shortTargets(form.locator('.radio-row__option'))
+    expect([choices.shown > 0, choices.short]).toEqual([true, []])
   })
 
   it('clears the cache after the warning and shows 0B', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { shortTargets } from './finger'
 import { loadActivitiesFixture } from '../demo-service/handlers/activities'
 
 const stack = useStack()
@@ -39,6 +40,17 @@ async function choose(page: Page, dropdownAt: number, label: string) {
 }
 
 describe('the anchors’ activities', () => {
+  it.each([
+    { account: 2, address: 'pages/activity/activityList', kinds: ['.activity-list__button'] },
+    { account: 3, address: `pages/activity/avtivitySignGoods?activityId=${OPEN}`, kinds: ['.sign-goods__button', '.u-dropdown__cell'] },
+    { account: 3, address: 'pages/activity/anchorActivity', kinds: ['.u-dropdown__cell'] },
+  ])('$address: the cards\' buttons and the filter bar\'s titles take a touch all over a 44 px square', async ({ account, address, kinds }) => {
+    const page = await open(account, address)
+    await top(page).locator(kinds[0]).first().waitFor()
+    const results = await Promise.all(kinds.map((kind) => shortTargets(top(page).locator(kind))))
+    expect(results.map(({ shown, short }) => [shown > 0, short])).toEqual(kinds.map(() => [true, []]))
+  })
+
   it('asks the list again for each filter and maps its rows', async () => {
     const page = await open(3, 'pages/activity/anchorActivity')
     const rows = () => top(page).locator('.u-activity-item')

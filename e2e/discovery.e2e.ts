@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { NETWORK_TEXT, offline, pullDown, toastShown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
-import { missedTouches, underFinger } from './finger'
+import { missedTouches, shortTargets, underFinger } from './finger'
 
 const stack = useStack()
 
@@ -21,7 +21,7 @@ describe('what a finger taps on the discovery tabs', () => {
   const inPage = (selector: string) => (page: Page) => top(page).locator(selector)
 
   it.each([
-    { address: 'pages/index/index', tools: ['搜索', '消息'], others: [(page: Page) => firstSection(page).getByRole('tab'), (page: Page) => firstSection(page).locator('.section-frame__more')] },
+    { address: 'pages/index/index', tools: ['搜索', '消息'], others: [(page: Page) => firstSection(page).getByRole('tab'), (page: Page) => firstSection(page).locator('.section-frame__more'), inPage('.home__tab')] },
     { address: 'packageData/pages/index/index', tools: ['搜索', '消息'], others: [inPage('.search-data__tab'), inPage('.search-data__more')] },
     { address: 'packageAnchor/pages/index/index', tools: ['搜索', '消息'], others: [inPage('.m-nav-tab__item'), inPage('.m-category-bar__tab'), inPage('.m-category-bar__more')] },
     { address: 'packageGoods/pages/index/index', tools: ['搜索', '购物车', '消息'], others: [inPage('.m-nav-tab__item'), inPage('.m-category-bar__tab'), inPage('.m-category-bar__more')] },
@@ -35,6 +35,25 @@ describe('what a finger taps on the discovery tabs', () => {
     expect(controls.length).toBeGreaterThan(tools.length + others.length)
     const missed = await Promise.all(controls.map(async (control) => ({ control: (await control.innerText()) || (await control.getAttribute('aria-label')), missed: await missedTouches(control) })))
     expect(missed.filter((entry) => entry.missed.length > 0)).toEqual([])
+  })
+
+  it.each([
+    { address: 'pages/search/search', kinds: ['.m-search-head__tab', '.m-tag-tab__tag'] },
+    { address: 'pages/rank/rankCenter', kinds: ['.gmv-ranking__month', '.gmv-ranking__tab'] },
+  ])('$address: the tabs and the month picker take a touch all over a 44 px square', async ({ address, kinds }) => {
+    const page = await openApp(address)
+    await top(page).locator(kinds[1]).first().waitFor()
+    const results = await Promise.all(kinds.map((kind) => shortTargets(top(page).locator(kind))))
+    expect(results.map(({ shown, short }) => [shown > 0, short])).toEqual(kinds.map(() => [true, []]))
+  })
+
+  it('takes a touch on a podium anchor\'s name and platform icon all over a 44 px square, but where the one lies over the other that opens the same anchor', async () => {
+    const page = await openApp('pages/rank/rankCenter')
+    const podium = top(page).locator('.u-rank-gmv__podium')
+    await podium.getByRole('button').first().waitFor()
+    const { shown, short } = await shortTargets(podium.getByRole('button'))
+    const overTheOther = (missed: string) => /u-rank-gmv__(name|platform)/.test(missed)
+    expect([shown, short.filter((entry) => !entry.missed.every(overTheOther))]).toEqual([6, []])
   })
 })
 

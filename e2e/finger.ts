@@ -51,6 +51,21 @@ export function missedTouches(control: Locator): Promise<string[]> {
   }, FINGER)
 }
 
+/**
+ * The controls the locator finds that are shown (a finger at their centre touches them), and those
+ * of them that miss part of their 44 px square, named by their text or label, with the places missed.
+ */
+export async function shortTargets(controls: Locator): Promise<{ shown: number; short: { control: string; missed: string[] }[] }> {
+  const shown = (await Promise.all((await controls.all()).map(async (control) => ((await underFinger(control)) ? [control] : [])))).flat()
+  const short = await Promise.all(
+    shown.map(async (control) => ({
+      control: (await control.innerText()).trim() || ((await control.getAttribute('aria-label')) ?? ''),
+      missed: await missedTouches(control),
+    })),
+  )
+  return { shown: shown.length, short: short.filter((entry) => entry.missed.length > 0) }
+}
+
 /** The row's opacity with a finger held down on its middle, then after the finger moved off and up. */
 export async function pressedOpacity(page: Page, row: Locator): Promise<{ pressed: string; released: string }> {
   const { x, y } = await centre(row)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { md5 } from 'js-md5'
 import { useStack } from './harness'
+import { shortTargets } from './finger'
 
 const stack = useStack()
 
@@ -66,6 +67,14 @@ async function watchAddresses(page: Page): Promise<() => Promise<string[]>> {
 }
 
 describe('password login', () => {
+  it('takes a touch on "取消", the switch of login kind, the agreement line and its links all over a 44 px square', async () => {
+    const page = await openLogin()
+    await goLogin(page)
+    const kinds = ['.login-page__cancel', '.login__switch', '.login__privacy', '.login__link']
+    const results = await Promise.all(kinds.map((kind) => shortTargets(top(page).locator(kind))))
+    expect(results.map(({ shown, short }) => [shown > 0, short])).toEqual(kinds.map(() => [true, []]))
+  })
+
   it('sends the digest form-encoded, stores the token, loads the account, then says 登录成功 and shows the home tab', async () => {
     const page = await openLogin()
     await goLogin(page)

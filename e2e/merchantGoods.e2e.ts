@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { pullDown, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
 import { cell, pick } from './formCells'
+import { shortTargets } from './finger'
 
 const stack = useStack()
 const SHOTS = process.env.MERCHANT_GOODS_SHOTS
@@ -252,6 +253,12 @@ describe('the goods management list', () => {
     await expect.poll(() => top(page).locator('.goods-manage-card').count()).toBe(20)
     return page
   }
+
+  it('takes a touch on a card\'s buttons and on the filter bar\'s titles all over a 44 px square', async () => {
+    const page = await openList()
+    const results = await Promise.all(['.goods-manage-card__button', '.u-dropdown__cell'].map((kind) => shortTargets(top(page).locator(kind))))
+    expect(results.map(({ shown, short }) => [shown > 0, short])).toEqual([[true, []], [true, []]])
+  })
 
   it('lists and delists from the menu: the state text and the menu follow, a review state stays', async () => {
     const page = await openList()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
-import { missedTouches, pressedOpacity, tapAt, underFinger } from './finger'
+import { missedTouches, pressedOpacity, shortTargets, tapAt, underFinger } from './finger'
 
 const stack = useStack()
 
@@ -36,10 +36,12 @@ async function confirmModal(page: Page) {
 }
 
 describe('an order card under a finger', () => {
-  it('takes a touch on "更多" all over a 44 px square, and dims its goods while they are pressed', async () => {
+  it('takes a touch on "更多" and on its buttons all over a 44 px square, and dims its goods while they are pressed', async () => {
     const page = await openList(2, 2)
     const more = card(page, 1).getByRole('button', { name: '更多', exact: true })
     expect(await missedTouches(more)).toEqual([])
+    const buttons = await shortTargets(top(page).locator('.order-goods-card__button'))
+    expect([buttons.shown > 0, buttons.short]).toEqual([true, []])
     const goods = card(page, 1).locator('.u-order-business')
     const { pressed, released } = await pressedOpacity(page, goods)
     expect([Number(pressed) < 1, released]).toEqual([true, '1'])

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phoneToday, useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { shortTargets } from './finger'
 
 const stack = useStack()
 
@@ -50,6 +51,12 @@ async function toBottom(page: Page) {
 }
 
 describe('the schedule list', () => {
+  it('takes a touch on a card\'s buttons and on the filter bar\'s titles all over a 44 px square', async () => {
+    const page = await openSchedules(AGENCY)
+    const results = await Promise.all(['.schedule-card__button', '.u-dropdown__cell'].map((kind) => shortTargets(top(page).locator(kind))))
+    expect(results.map(({ shown, short }) => [shown > 0, short])).toEqual([[true, []], [true, []]])
+  })
+
   it('starts at the status of its address, five a page, and pages on without an end test', async () => {
     const page = await openSchedules(AGENCY, '?broadcastStatus=0')
     expect(await queries(SCHEDULES)).toEqual([{ broadcastStatus: '0', current: '1', size: '5' }])

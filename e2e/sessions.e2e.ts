@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, ok, storedLogin } from './account'
+import { shortTargets } from './finger'
 
 const stack = useStack()
 
@@ -50,6 +51,24 @@ async function openDetail(accountType: number, options?: Parameters<typeof open>
 const goodsId = (n: number) => `1800002${String(n).padStart(12, '0')}`
 
 describe('special-session goods picks', () => {
+  it.each([
+    { address: DETAIL, controls: ['已选', '下一步'] },
+    { address: `pages/session/checkSessionGoods?id=${SESSION}`, controls: ['提交'] },
+    { address: 'pages/goods/selectionList', controls: ['下一步'] },
+  ])('$address: the bottom bar\'s buttons take a touch all over a 44 px square', async ({ address, controls }) => {
+    const page = await open(2, address)
+    const bar = top(page).locator('.m-bottom-bar')
+    await bar.getByRole('button', { name: controls[0] }).waitFor()
+    const { shown, short } = await shortTargets(bar.getByRole('button'))
+    expect([shown >= controls.length, short]).toEqual([true, []])
+  })
+
+  it('takes a touch on a goods row\'s pick box all over a 44 px square', async () => {
+    const page = await openDetail(2)
+    const { shown, short } = await shortTargets(boxes(page))
+    expect([shown > 0, short]).toEqual([true, []])
+  })
+
   it('a verified anchor picks and unpicks: one add, one cancel with its pick id, both lists asked again each time', async () => {
     const page = await openDetail(2)
     await expect.poll(() => box(page, 1).getAttribute('aria-disabled')).toBe('false')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useStack } from './harness'
 import { answerAccount, storedLogin } from './account'
+import { shortTargets } from './finger'
 import { REFUSING, specialId } from '../demo-service/handlers/specialSessions'
 
 const stack = useStack()
@@ -40,6 +41,18 @@ async function chooseSignStatus(page: Page, label: string) {
 }
 
 describe('the special-session lists', () => {
+  it.each([
+    { account: 2, address: 'pages/session/sessionSpecList?type=1', kinds: ['.session-pill', '.u-dropdown__cell'] },
+    { account: 3, address: 'pages/session/sessionSpecList?type=2', kinds: ['.session-pill'] },
+    { account: 3, address: `pages/session/scheduleExamineList?activityId=${specialId('720', 1)}`, kinds: ['.session-pill'] },
+    { account: 2, address: `pages/session/sessionScheduleList?activityId=${specialId('721', 0)}&serialNo=${specialId('715', 0)}`, kinds: ['.session-pill', '.u-dropdown__cell'] },
+  ])('$address: the cards\' buttons and the filter bar\'s titles take a touch all over a 44 px square', async ({ account, address, kinds }) => {
+    const page = await open(account, address)
+    await top(page).locator(kinds[0]).first().waitFor()
+    const results = await Promise.all(kinds.map((kind) => shortTargets(top(page).locator(kind))))
+    expect(results.map(({ shown, short }) => [shown > 0, short])).toEqual(kinds.map(() => [true, []]))
+  })
+
   it('opens the sign-ups filtered to approved ones and cancels one 1500 ms after the toast, without a reload', async () => {
     const page = await open(2, 'pages/session/sessionSpecList?type=1')
     await cards(page).first().waitFor()
