@@ -3,6 +3,7 @@
 import { defineComponent } from 'vue'
 import { navigateTo } from '@/platform/navigation'
 import type { ImChatTarget, ImProfile } from '@/platform/messaging/types'
+import { accountSettled } from '@/store/accountSettled'
 
 export const CHAT_PAGE = '/pages/msg/chat/chat'
 
@@ -68,17 +69,7 @@ export const ImContactMixin = defineComponent({
     },
     /** Settles once no account load is under way, so that a login on its way counts. */
     accountSettled(): Promise<void> {
-      if (!this.$store.state.user.accountLoading) return Promise.resolve()
-      return new Promise((resolve) => {
-        const stop = this.$watch(
-          () => this.$store.state.user.accountLoading,
-          (loading: boolean) => {
-            if (loading) return
-            stop()
-            resolve()
-          },
-        )
-      })
+      return accountSettled(this.$store)
     },
     /** Opens the chat with the target found by `checkIm`. */
     async toIm(): Promise<boolean> {
