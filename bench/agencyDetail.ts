@@ -2,10 +2,14 @@
 // first screen of anchors drawn, and how many anchor pictures were asked once the list settled.
 // Targets: first screen in at most 300 ms; pictures asked only near the screen.
 import { demoControl, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
+import { atMost, exactly, type Check } from './checks'
 import { median } from './firstScreen'
+import { NEAR_SCREEN_PICTURES } from './anchorList'
 
 const ADDRESS = 'pages/mcn/mcnDetail?organId=1700000000000000999&isLive=true'
 const RUNS = 5
+const FIRST_SCREEN_TARGET_MS = 300
+const ANCHORS = 999
 
 /** Resolves with the time of the frame after the rows filling the screen are in the page (a text, so
  *  that no helper of the bench's own build leaks into the page). */
@@ -24,6 +28,7 @@ export interface AgencyDetailResult {
   anchors: number
   picturesAsked: number
   lines: string[]
+  checks: Check[]
 }
 
 export async function benchAgencyDetail(target: DirectoryBenchTarget): Promise<AgencyDetailResult> {
@@ -57,10 +62,15 @@ export async function benchAgencyDetail(target: DirectoryBenchTarget): Promise<A
       '',
       '| figure | value | target |',
       '|---|---|---|',
-      `| first screen of anchors drawn (median of ${RUNS}) | ${round(firstScreenMs)} ms | at most 300 ms |`,
-      `| anchors in the page once settled | ${anchors} | 999 |`,
+      `| first screen of anchors drawn (median of ${RUNS}) | ${round(firstScreenMs)} ms | at most ${FIRST_SCREEN_TARGET_MS} ms |`,
+      `| anchors in the page once settled | ${anchors} | ${ANCHORS} |`,
       `| anchor pictures asked (first screen only) | ${picturesAsked} | only near the screen |`,
       '',
+    ],
+    checks: [
+      atMost('Agency detail: first screen of 999 anchors', firstScreenMs, FIRST_SCREEN_TARGET_MS),
+      exactly('Agency detail: anchors in the page once settled', anchors, ANCHORS),
+      atMost('Agency detail: anchor pictures asked', picturesAsked, NEAR_SCREEN_PICTURES, '', 0),
     ],
   }
 }

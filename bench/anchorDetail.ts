@@ -1,6 +1,7 @@
 // The anchor detail with every answer at once: when the header and the latest-session card are drawn
 // against when the chart library has arrived; then 20 opens and closes of the page, after which no
 // chart canvas may stay in memory. Targets: both cards before the library; no chart left alive.
+import { atMost, before, type Check } from './checks'
 import { canvasesInMemory, chartLibraryArrival, demoControl, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
 
 const ADDRESS = 'pages/anchor/anchorDetail?anchorId=1700000000000000501&platformType=2'
@@ -12,6 +13,7 @@ export interface AnchorDetailResult {
   chartLibraryMs: number
   canvasesLeft: number
   lines: string[]
+  checks: Check[]
 }
 
 /** Records, from before the page opens, when the header's name and the latest card's first figure
@@ -77,6 +79,11 @@ export async function benchAnchorDetail(target: DirectoryBenchTarget): Promise<A
         `| chart library arrived | ${result.chartLibraryMs} ms | |`,
         `| chart canvases left in memory after ${ROUNDS} more opens and closes (after a collection) | ${canvasesLeft} | 0 |`,
         '',
+      ],
+      checks: [
+        before('Anchor detail: header drawn', result.headerMs, result.chartLibraryMs, 'the chart library'),
+        before('Anchor detail: latest-session card drawn', result.latestCardMs, result.chartLibraryMs, 'the chart library'),
+        atMost(`Anchor detail: chart canvases left after ${ROUNDS} opens and closes`, canvasesLeft, 0, '', 0),
       ],
     }
   } finally {

@@ -5,17 +5,22 @@
 //   buildAnchorListPage(dir); const page = await serveStatic(dir); const result = await benchAnchorList(browser, page.url)
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { buildBenchPage } from './listBench'
 import { median } from './firstScreen'
 
 const RUNS = 10
 export const ROWS = 400
 export const PAGE = 8
+const APPEND_TARGET_MS = 16
+/** Rows near the screen whose pictures may be asked; the others wait until they come near. */
+export const NEAR_SCREEN_PICTURES = 40
 
 export interface AnchorListResult {
   appendMs: number
   picturesRequested: number
   lines: string[]
+  checks: Check[]
 }
 
 /** Builds the anchor list page (bench/anchorListPage) into `outDir`. */
@@ -47,8 +52,12 @@ export async function benchAnchorList(browser: Browser, url: string): Promise<An
       lines: [
         `## Anchor list (median of ${RUNS} runs)`,
         '',
-        `- appending ${PAGE} rows to ${ROWS}: ${appendMs.toFixed(1)} ms (target at most 16 ms)`,
+        `- appending ${PAGE} rows to ${ROWS}: ${appendMs.toFixed(1)} ms (target at most ${APPEND_TARGET_MS} ms)`,
         `- row pictures asked for after drawing ${ROWS + PAGE} rows: ${picturesRequested} (pictures out of view wait)`,
+      ],
+      checks: [
+        atMost(`Anchor list: ${PAGE} rows appended to ${ROWS}`, appendMs, APPEND_TARGET_MS),
+        atMost(`Anchor list: row pictures asked of ${ROWS + PAGE} rows`, picturesRequested, NEAR_SCREEN_PICTURES, '', 0),
       ],
     }
   } finally {

@@ -6,16 +6,19 @@
 //   buildAuditReviewPage(dir); const page = await serveStatic(dir); const result = await benchAuditReview(browser, page.url)
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 import { buildBenchPage } from './listBench'
 
 const RUNS = 10
 export const POPUP_ANCHORS = 200
+const TARGETS = { calendarOpenMs: 300, markMs: 16 }
 
 export interface AuditReviewBenchResult {
   calendarOpenMs: number
   markMs: number
   lines: string[]
+  checks: Check[]
 }
 
 /** Builds the review page (bench/auditReviewPage) into `outDir`. */
@@ -50,9 +53,13 @@ export async function benchAuditReview(browser: Browser, url: string): Promise<A
       lines: [
         `## Goods application review (median of ${RUNS} runs)`,
         '',
-        `- day calendar from today to 2099-12-12 opened: ${calendarOpenMs.toFixed(1)} ms (target at most 300 ms)`,
-        `- one anchor marked in a popup of ${POPUP_ANCHORS}: ${markMs.toFixed(1)} ms (target at most 16 ms)`,
+        `- day calendar from today to 2099-12-12 opened: ${calendarOpenMs.toFixed(1)} ms (target at most ${TARGETS.calendarOpenMs} ms)`,
+        `- one anchor marked in a popup of ${POPUP_ANCHORS}: ${markMs.toFixed(1)} ms (target at most ${TARGETS.markMs} ms)`,
         '',
+      ],
+      checks: [
+        atMost('Goods application review: day calendar to 2099 opened', calendarOpenMs, TARGETS.calendarOpenMs),
+        atMost(`Goods application review: one anchor marked in a popup of ${POPUP_ANCHORS}`, markMs, TARGETS.markMs),
       ],
     }
   } finally {

@@ -4,11 +4,14 @@
 //   import { benchCards, buildCardsPage } from './cards'
 //   buildCardsPage(dir); const page = await serveStatic(dir); const result = await benchCards(browser, page.url)
 import type { Browser } from 'playwright-core'
+import { atMost, type Check } from './checks'
 import { benchList, buildBenchPage, type ListBenchResult } from './listBench'
 
 const RUNS = 10
 export const CARDS = 200
 export const APPENDED = 20
+const DRAW_TARGET_MS = 100
+const APPEND_TARGET_MS = 16
 
 export type CardsBenchResult = ListBenchResult
 
@@ -27,8 +30,15 @@ export function cardsReport({ renderMs, appendMs }: CardsBenchResult): string[] 
   return [
     `## Goods cards (median of ${RUNS} runs)`,
     '',
-    `- ${CARDS} cards drawn: ${renderMs.toFixed(1)} ms (target at most 100 ms)`,
-    `- ${APPENDED} more appended: ${appendMs.toFixed(1)} ms (target at most 16 ms)`,
+    `- ${CARDS} cards drawn: ${renderMs.toFixed(1)} ms (target at most ${DRAW_TARGET_MS} ms)`,
+    `- ${APPENDED} more appended: ${appendMs.toFixed(1)} ms (target at most ${APPEND_TARGET_MS} ms)`,
     '',
+  ]
+}
+
+export function cardsChecks({ renderMs, appendMs }: CardsBenchResult): Check[] {
+  return [
+    atMost(`Goods cards: ${CARDS} drawn`, renderMs, DRAW_TARGET_MS),
+    atMost(`Goods cards: ${APPENDED} appended`, appendMs, APPEND_TARGET_MS),
   ]
 }

@@ -15,10 +15,12 @@ import type { Browser, Page } from 'playwright-core'
 import type { SearchTabCode } from '../src/api/choices'
 import { newPhoneContext } from '../e2e/harness'
 import { measureBundle } from './bundle'
+import { atMost, exactly, type Check } from './checks'
 import { median } from './firstScreen'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const RUNS = 10
+const TARGETS = { gmvMs: 50, rankAppendMs: 16, searchPageMs: 50, searchAppendMs: 16, keystrokeMs: 4 }
 const KINDS: SearchTabCode[] = ['001', '002', '003', '101', '102', '103', '201', '202', '203']
 
 export interface DiscoveryBenchResult {
@@ -76,7 +78,7 @@ export async function benchDiscovery(
   url: string,
   appDir: string,
   firstScreenFiles: string[],
-): Promise<{ figures: DiscoveryBenchResult; lines: string[] }> {
+): Promise<{ figures: DiscoveryBenchResult; lines: string[]; checks: Check[] }> {
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
@@ -90,7 +92,7 @@ export async function benchDiscovery(
     const searchAppendMs = await runs(page, () => page.evaluate(() => window.__discovery!.searchAppend('202', 200, 20)))
     const keystrokeMs = await runs(page, () => page.evaluate(() => window.__discovery!.keystroke('202', 200)))
     const figures = { gmvMs, rankAppendMs, searchPageMs, searchAppendMs, keystrokeMs, ...dataTabChunks(appDir, firstScreenFiles) }
-    return { figures, lines: discoveryReport(figures) }
+    return { figures, lines: discoveryReport(figures), checks: discoveryChecks(figures) }
   } finally {
     await context.close()
   }
@@ -102,12 +104,24 @@ export function discoveryReport(result: DiscoveryBenchResult): string[] {
   return [
     `## Discovery screens (median of ${RUNS} runs)`,
     '',
-    `- GMV ranking, 50 anchors drawn: ${result.gmvMs.toFixed(1)} ms (target at most 50 ms)`,
-    `- Anchor ranking pane, 10 rows appended to 200: ${result.rankAppendMs.toFixed(1)} ms (target at most 16 ms)`,
-    `- Search, a page of 20 rows by kind: ${Object.entries(result.searchPageMs).map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`).join(', ')} ms; slowest ${slowest[0]} (target at most 50 ms each)`,
-    `- Search, page 11 appended to 200 merchant rows: ${result.searchAppendMs.toFixed(1)} ms (target at most 16 ms)`,
-    `- Search, a keystroke with 200 rows shown: ${result.keystrokeMs.toFixed(1)} ms (target at most 4 ms)`,
+    `- GMV ranking, 50 anchors drawn: ${result.gmvMs.toFixed(1)} ms (target at most ${TARGETS.gmvMs} ms)`,
+    `- Anchor ranking pane, 10 rows appended to 200: ${result.rankAppendMs.toFixed(1)} ms (target at most ${TARGETS.rankAppendMs} ms)`,
+    `- Search, a page of 20 rows by kind: ${Object.entries(result.searchPageMs).map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`).join(', ')} ms; slowest ${slowest[0]} (target at most ${TARGETS.searchPageMs} ms each)`,
+    `- Search, page 11 appended to 200 merchant rows: ${result.searchAppendMs.toFixed(1)} ms (target at most ${TARGETS.searchAppendMs} ms)`,
+    `- Search, a keystroke with 200 rows shown: ${result.keystrokeMs.toFixed(1)} ms (target at most ${TARGETS.keystrokeMs} ms)`,
     `- Data tab panes and month picker in the first screen: ${result.inFirstScreen.length ? result.inFirstScreen.join(', ') : 'none'}; their chunks ${(result.tabChunksGzip / 1024).toFixed(1)} KB gzip, loaded with the tab`,
     '',
+  ]
+}
+
+function discoveryChecks(result: DiscoveryBenchResult): Check[] {
+  const [slowestKind, slowestMs] = Object.entries(result.searchPageMs).sort((a, b) => b[1] - a[1])[0]
+  return [
+    atMost('GMV ranking: 50 anchors drawn', result.gmvMs, TARGETS.gmvMs),
+    atMost('Anchor ranking pane: 10 rows appended to 200', result.rankAppendMs, TARGETS.rankAppendMs),
+    atMost(`Search: a page of 20 rows, slowest kind (${slowestKind})`, slowestMs, TARGETS.searchPageMs),
+    atMost('Search: page 11 appended to 200 merchant rows', result.searchAppendMs, TARGETS.searchAppendMs),
+    atMost('Search: a keystroke with 200 rows shown', result.keystrokeMs, TARGETS.keystrokeMs),
+    exactly('Data tab: panes and month picker in the first screen', result.inFirstScreen.join(', ') || 'none', 'none'),
   ]
 }

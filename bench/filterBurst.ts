@@ -1,6 +1,7 @@
 // Ten sort changes of the anchor library within about a second on a slow service (each answer 400 ms
 // late): how many lists were drawn, and whether the one drawn is the last choice's.
 // Target: one list drawn, the last one's.
+import { exactly, yes, type Check } from './checks'
 import { demoControl, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
 
 const PATH = '/pellmor-live-data/rq-anchor-relay/page/join-anchor'
@@ -14,6 +15,7 @@ export interface FilterBurstResult {
   lastDrawnIsLastChoice: boolean
   requests: number
   lines: string[]
+  checks: Check[]
 }
 
 /** Counts each time the rows go from none to some, with the first row's name (a text, so that no
@@ -63,6 +65,10 @@ export async function benchFilterBurst(target: DirectoryBenchTarget): Promise<Fi
         `| lists drawn | ${draws.length} | 1 |`,
         `| the list drawn is the last choice's | ${result.lastDrawnIsLastChoice ? 'yes' : 'no'} | yes |`,
         '',
+      ],
+      checks: [
+        exactly('Ten filter changes on a slow service: lists drawn', draws.length, 1),
+        yes("Ten filter changes on a slow service: the list drawn is the last choice's", result.lastDrawnIsLastChoice),
       ],
     }
   } finally {

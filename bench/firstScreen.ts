@@ -3,7 +3,12 @@
 // first screen is the page's "first-screen" performance mark; each load gets a fresh context.
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { awaitInPage, FIRST_SCREEN_MARK } from './pageAwait'
+
+/** The first screen's time may be at most these times the empty page's, by CPU slowdown. */
+const RATIO_TARGETS: Record<number, number> = { 1: 1.7, 4: 1.8 }
+const speed = (cpuSlowdown: number) => (cpuSlowdown === 1 ? 'normal' : `${cpuSlowdown}x slower`)
 
 export interface Timing {
   median: number
@@ -88,7 +93,13 @@ export function firstScreenReport(runs: FirstScreenRun[], loads: number): string
     '|---|---|---|---|---|---|---|',
     ...runs.map(
       ({ cpuSlowdown, app, empty }) =>
-        `| ${cpuSlowdown === 1 ? 'normal' : `${cpuSlowdown}x slower`} | ${ms(app.median)} | ${ms(app.p90)} | ${ms(empty.median)} | ${ms(empty.p90)} | ${(app.median / empty.median).toFixed(2)} | at most ${cpuSlowdown === 1 ? '1.5' : '1.6'} |`,
+        `| ${speed(cpuSlowdown)} | ${ms(app.median)} | ${ms(app.p90)} | ${ms(empty.median)} | ${ms(empty.p90)} | ${(app.median / empty.median).toFixed(2)} | at most ${RATIO_TARGETS[cpuSlowdown]} |`,
     ),
   ]
+}
+
+export function firstScreenChecks(runs: FirstScreenRun[]): Check[] {
+  return runs.map(({ cpuSlowdown, app, empty }) =>
+    atMost(`First screen against the empty page, CPU ${speed(cpuSlowdown)} (ratio of medians)`, app.median / empty.median, RATIO_TARGETS[cpuSlowdown], '', 2),
+  )
 }

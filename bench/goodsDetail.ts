@@ -1,6 +1,7 @@
 // The goods detail with every answer at once: when the header card is drawn against when the chart
 // library has arrived; then 20 opens and closes of the page, after which no chart canvas may stay in
 // memory. Targets: the header before the library; no chart left alive.
+import { atMost, before, type Check } from './checks'
 import { canvasesInMemory, chartLibraryArrival, demoControl, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
 
 const ADDRESS = 'pages/goods/goodsDetail?id=1700000000001100001&goodsId=3580000000001000001'
@@ -11,6 +12,7 @@ export interface GoodsDetailResult {
   chartLibraryMs: number
   canvasesLeft: number
   lines: string[]
+  checks: Check[]
 }
 
 /** Records, from before the page opens, when the header card's name is first in the page (a text,
@@ -68,6 +70,10 @@ export async function benchGoodsDetail(target: DirectoryBenchTarget): Promise<Go
         `| chart library arrived | ${result.chartLibraryMs} ms | |`,
         `| chart canvases left in memory after ${ROUNDS} more opens and closes (after a collection) | ${canvasesLeft} | 0 |`,
         '',
+      ],
+      checks: [
+        before('Goods detail: header card drawn', result.headerMs, result.chartLibraryMs, 'the chart library'),
+        atMost(`Goods detail: chart canvases left after ${ROUNDS} opens and closes`, canvasesLeft, 0, '', 0),
       ],
     }
   } finally {

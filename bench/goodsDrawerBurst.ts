@@ -1,6 +1,7 @@
 // Ten chip taps in the goods drawer within about a second on a slow service (each count answer late,
 // the earlier ones later than the later ones): every number the button showed, in order.
 // Target: the button ends on the last choice's count, and no earlier count shows after it.
+import { yes, type Check } from './checks'
 import { demoControl, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
 
 const PATH = '/pellmor-business/bus-goods/count/sv-goods-center'
@@ -12,6 +13,7 @@ export interface DrawerBurstResult {
   shown: string[]
   endsOnLast: boolean
   lines: string[]
+  checks: Check[]
 }
 
 /** Records every text the drawer's main button takes (a text, so that no helper of the bench's own build leaks into the page). */
@@ -61,6 +63,7 @@ export async function benchGoodsDrawerBurst(target: DirectoryBenchTarget): Promi
         `| ends on the last choice's count, none earlier after it | ${endsOnLast ? 'yes' : 'no'} | yes |`,
         '',
       ],
+      checks: [yes("Ten chip taps in the goods drawer: ends on the last choice's count", endsOnLast)],
     }
   } finally {
     await context.close()

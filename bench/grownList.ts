@@ -3,9 +3,13 @@
 // answers the same page under a total that never ends.
 // Targets: at most 16 ms at 1,000 rows, at most 1.5 times the cost at 100 rows, at most 30 KB a row.
 import { demoControl, frames, navigate, openApp, round, type DirectoryBenchTarget } from './directoryPage'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 
 const TARGET_ROWS = 1000
+const APPEND_TARGET_MS = 16
+const RATIO_TARGET = 1.5
+const HEAP_TARGET_KB = 30
 
 export interface GrownListResult {
   appendAt100Ms: number
@@ -13,6 +17,7 @@ export interface GrownListResult {
   ratio: number
   heapPerRowKB: number
   lines: string[]
+  checks: Check[]
 }
 
 export interface GrownList {
@@ -96,10 +101,15 @@ export async function benchGrownList(target: DirectoryBenchTarget, list: GrownLi
         '| figure | value | target |',
         '|---|---|---|',
         `| page appended at about 100 rows | ${round(appendAt100Ms)} ms | |`,
-        `| page appended at about 1,000 rows | ${round(appendAt1000Ms)} ms | at most 16 ms |`,
-        `| ratio 1,000 / 100 | ${round(ratio, 2)} | at most 1.5 |`,
-        `| heap per row after a collection | ${round(heapPerRowKB)} KB | at most 30 KB |`,
+        `| page appended at about 1,000 rows | ${round(appendAt1000Ms)} ms | at most ${APPEND_TARGET_MS} ms |`,
+        `| ratio 1,000 / 100 | ${round(ratio, 2)} | at most ${RATIO_TARGET} |`,
+        `| heap per row after a collection | ${round(heapPerRowKB)} KB | at most ${HEAP_TARGET_KB} KB |`,
         '',
+      ],
+      checks: [
+        atMost(`${list.title}: a page appended at about 1,000 rows`, appendAt1000Ms, APPEND_TARGET_MS),
+        atMost(`${list.title}: ratio of that to the cost at 100 rows`, ratio, RATIO_TARGET, '', 2),
+        atMost(`${list.title}: heap per row`, heapPerRowKB, HEAP_TARGET_KB, 'KB'),
       ],
     }
   } finally {

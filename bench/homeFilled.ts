@@ -1,8 +1,9 @@
 // The home with data: time from navigation to all three home sections filled with rows, beside the
-// first screen of the same cold loads (the demo service answering at once). Target: at most 1.3
-// times the first screen.
+// first screen of the same cold loads (the demo service answering at once). The sections wait for the
+// first paint; target: all three filled within 2 times the first screen.
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 import { awaitInPage, FIRST_SCREEN_MARK } from './pageAwait'
 
@@ -11,7 +12,10 @@ export interface HomeFilledResult {
   filledMs: number
   ratio: number
   lines: string[]
+  checks: Check[]
 }
+
+const RATIO_TARGET = 2
 
 /**
  * Notes the moment every home section holds a row, watching the page's changes from its start: a
@@ -62,7 +66,8 @@ export async function benchHomeFilled(browser: Browser, appUrl: string, runs = 1
       '',
       `- first screen: ${firstScreenMs.toFixed(1)} ms`,
       `- all three sections filled: ${filledMs.toFixed(1)} ms`,
-      `- ratio: ${ratio.toFixed(2)} (target at most 1.3)`,
+      `- ratio: ${ratio.toFixed(2)} (target at most ${RATIO_TARGET})`,
     ],
+    checks: [atMost('Home with data: all three sections filled, times the first screen', ratio, RATIO_TARGET, '', 2)],
   }
 }

@@ -3,6 +3,7 @@
 // it runs. Target: at most 1 ms, and no layout read by the home itself.
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, exactly, type Check } from './checks'
 
 const STEPS = 200
 
@@ -13,6 +14,7 @@ export interface HomeScrollResult {
   reads: Record<string, number>
   homeReads: number
   lines: string[]
+  checks: Check[]
 }
 
 /**
@@ -102,6 +104,10 @@ export async function benchHomeScroll(browser: Browser, appUrl: string): Promise
         `- scroll handling: ${meanMs.toFixed(3)} ms mean per event (target at most 1 ms)`,
         `- layout reads while handling: ${reads}`,
         `- of these, made by the home beyond the page stack's end-of-page check: ${homeReads} (target 0)`,
+      ],
+      checks: [
+        atMost('Home scroll: handling per scroll event (mean)', meanMs, 1, 'ms', 3),
+        exactly('Home scroll: layout reads by the home itself', homeReads, 0),
       ],
     }
   } finally {

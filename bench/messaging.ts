@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib'
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
 import type { ChunkReport } from '../scripts/vite/bundleReport'
+import { atMost, yes, type Check } from './checks'
 import { median } from './firstScreen'
 import { buildBenchPage } from './listBench'
 
@@ -31,6 +32,7 @@ export interface MessagingResult {
   scaleMs: number
   pinyin: ReturnType<typeof pinyinChunk>
   lines: string[]
+  checks: Check[]
 }
 
 export function buildMessagingPage(outDir: string): void {
@@ -124,5 +126,15 @@ export async function benchMessaging(browser: Browser, url: string, app?: { appD
     const { file, gzip, libraryGzip, inEntry } = result.pinyin
     lines.push('', `Pinyin chunk \`${file}\` (the friends page with the library): ${(gzip / 1024).toFixed(1)} KB gzip, the library about ${(libraryGzip / 1024).toFixed(1)} KB of it; ${inEntry ? 'loaded with the entry script' : 'not in the entry script or what it loads, only with the friends page'}.`)
   }
-  return { ...result, lines }
+  const checks = [
+    atMost(`Messaging: chat of ${MESSAGES} messages drawn`, result.chatDrawMs, TARGETS.chatDrawMs),
+    atMost('Messaging: 15 earlier messages put in front', result.prependMs, TARGETS.prependMs),
+    atMost('Messaging: the message read moved by the prepend', result.prependMovedPx, 1, 'px'),
+    atMost('Messaging: scrolled end to start, longest frame', result.scrollFrameMs, TARGETS.scrollFrameMs),
+    atMost(`Messaging: ${FRIENDS} friends grouped`, result.groupMs, TARGETS.groupMs),
+    atMost(`Messaging: ${FRIENDS} friends, first draw`, result.friendsDrawMs, TARGETS.friendsDrawMs),
+    atMost('Messaging: a 4000 × 3000 photo scaled before upload', result.scaleMs, TARGETS.scaleMs),
+  ]
+  if (result.pinyin) checks.push(yes('Messaging: the pinyin library outside the entry script', !result.pinyin.inEntry))
+  return { ...result, lines, checks }
 }

@@ -5,17 +5,21 @@
 //   import { benchOrderCards, buildOrderCardsPage } from './orderCards'
 //   buildOrderCardsPage(dir); const page = await serveStatic(dir); const result = await benchOrderCards(browser, page.url)
 import type { Browser } from 'playwright-core'
+import { atMost, type Check } from './checks'
 import { benchList, buildBenchPage } from './listBench'
 
 const RUNS = 10
 export const ORDER_CARDS = 300
 export const ORDER_PAGE = 5
+const DRAW_TARGET_MS = 150
+const APPEND_TARGET_MS = 16
 
 export interface OrderCardsBenchResult {
   renderMs: number
   appendMs: number
   /** The lines for bench/RESULTS.md. */
   lines: string[]
+  checks: Check[]
 }
 
 /** Builds the order cards page (bench/orderCardsPage) into `outDir`. */
@@ -32,9 +36,13 @@ export async function benchOrderCards(browser: Browser, url: string): Promise<Or
     lines: [
       `## Order cards (median of ${RUNS} runs)`,
       '',
-      `- ${ORDER_CARDS} cards drawn: ${renderMs.toFixed(1)} ms (target at most 150 ms)`,
-      `- ${ORDER_PAGE} more appended: ${appendMs.toFixed(1)} ms (target at most 16 ms)`,
+      `- ${ORDER_CARDS} cards drawn: ${renderMs.toFixed(1)} ms (target at most ${DRAW_TARGET_MS} ms)`,
+      `- ${ORDER_PAGE} more appended: ${appendMs.toFixed(1)} ms (target at most ${APPEND_TARGET_MS} ms)`,
       '',
+    ],
+    checks: [
+      atMost(`Order cards: ${ORDER_CARDS} drawn`, renderMs, DRAW_TARGET_MS),
+      atMost(`Order cards: ${ORDER_PAGE} appended`, appendMs, APPEND_TARGET_MS),
     ],
   }
 }

@@ -1,5 +1,6 @@
-// `npm run bench`: builds the app and an empty Vue page, then prints (and records in
-// bench/RESULTS.md) the first screen's weight, its time against the empty page, and the answer step.
+// `npm run bench`: builds the app, an empty Vue page and the bench pages, measures them, and prints
+// (and records in bench/RESULTS.md) every figure, then a summary of every line against its target.
+// It exits non-zero when a line misses.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -9,8 +10,9 @@ import { launchBrowser } from '../e2e/harness'
 import { serveStatic } from '../e2e/staticServer'
 import { benchAnswerStep } from './answerStep'
 import { measureBundle, type FileSize, type ModuleShare } from './bundle'
-import { firstScreenReport, firstScreenRun, type FirstScreenRun, type LoadedFiles } from './firstScreen'
-import { benchCards, buildCardsPage, cardsReport, type CardsBenchResult } from './cards'
+import { atMost, exactly, summary, type Check } from './checks'
+import { firstScreenChecks, firstScreenReport, firstScreenRun, type FirstScreenRun, type LoadedFiles } from './firstScreen'
+import { benchCards, buildCardsPage, cardsChecks, cardsReport, type CardsBenchResult } from './cards'
 import { benchDiscovery, buildDiscoveryPage } from './discovery'
 import { benchSignupWizard } from './signupWizard'
 import { benchHomeFilled } from './homeFilled'
@@ -54,6 +56,9 @@ const RUNS = 40
 const CPU_SLOWDOWNS = [1, 4]
 /** Modules listed one by one; the rest are summed. */
 const LISTED_MODULES = 40
+const ENTRY_TARGET_KB = 70
+const ANSWER_STEP_TARGET = 2
+const FORMATTING_TARGET_MS = 50
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const row = (f: FileSize) => `| ${f.file} | ${kb(f.raw)} | ${kb(f.gzip)} |`
@@ -105,8 +110,13 @@ async function main() {
   const screens: FirstScreenRun[] = []
   let loaded: LoadedFiles = []
   let cards: CardsBenchResult
-  /** The screens' own figures, a section each. */
+  /** The screens' own figures, a section each, and their lines against their targets. */
   const screenSections: string[][] = []
+  const screenChecks: Check[] = []
+  const section = ({ lines, checks }: { lines: string[]; checks: Check[] }, heading?: string) => {
+    screenSections.push(heading ? [heading, '', ...lines] : lines)
+    screenChecks.push(...checks)
+  }
   try {
     for (const slowdown of CPU_SLOWDOWNS) {
       const { run, files } = await firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown)
@@ -114,28 +124,28 @@ async function main() {
       if (slowdown === 1) loaded = files
     }
     cards = await benchCards(browser, cardsPage.url)
-    screenSections.push((await benchDiscovery(browser, discoveryPage.url, APP_DIR, loaded)).lines)
-    screenSections.push((await benchHomeFilled(browser, app.url)).lines)
-    screenSections.push((await benchHomeScroll(browser, app.url)).lines)
-    screenSections.push((await benchAnchorList(browser, anchorListPage.url)).lines)
+    section(await benchDiscovery(browser, discoveryPage.url, APP_DIR, loaded))
+    section(await benchHomeFilled(browser, app.url))
+    section(await benchHomeScroll(browser, app.url))
+    section(await benchAnchorList(browser, anchorListPage.url))
     // The directory pages are driven through the browser-test build's kit.
     const directory = { browser, appUrl: probe.url, serviceUrl: service.url }
-    screenSections.push((await benchAnchorLibrary(directory)).lines)
-    screenSections.push((await benchAgencyDetail(directory)).lines)
-    screenSections.push((await benchAnchorDetail(directory)).lines)
-    screenSections.push((await benchFilterBurst(directory)).lines)
-    screenSections.push((await benchOrderCards(browser, orderCardsPage.url)).lines)
-    screenSections.push(['## Goods sign-up', '', ...(await benchSignupWizard(browser, app.url)).lines])
-    screenSections.push((await benchGoodsLibrary(directory)).lines)
-    screenSections.push((await benchGoodsDetail(directory)).lines)
-    screenSections.push((await benchGoodsDrawerBurst(directory)).lines)
-    screenSections.push((await benchSchedules(browser, { cards: scheduleCardsPage.url, wizard: scheduleWizardPage.url })).lines)
-    screenSections.push((await benchWorkbench(browser, workbenchPage.url)).lines)
-    screenSections.push((await benchSelection(directory)).lines)
-    screenSections.push((await benchSessionLists(browser, sessionListsPage.url)).lines)
-    screenSections.push(['## Shop product editor', '', ...(await benchShopSpecs(browser, probe.url)).lines])
-    screenSections.push((await benchMessaging(browser, messagingPage.url, { appDir: APP_DIR, report: JSON.parse(readFileSync(REPORT, 'utf8')) })).lines)
-    screenSections.push((await benchAuditReview(browser, auditPage.url)).lines)
+    section(await benchAnchorLibrary(directory))
+    section(await benchAgencyDetail(directory))
+    section(await benchAnchorDetail(directory))
+    section(await benchFilterBurst(directory))
+    section(await benchOrderCards(browser, orderCardsPage.url))
+    section(await benchSignupWizard(browser, app.url), '## Goods sign-up')
+    section(await benchGoodsLibrary(directory))
+    section(await benchGoodsDetail(directory))
+    section(await benchGoodsDrawerBurst(directory))
+    section(await benchSchedules(browser, { cards: scheduleCardsPage.url, wizard: scheduleWizardPage.url }))
+    section(await benchWorkbench(browser, workbenchPage.url))
+    section(await benchSelection(directory))
+    section(await benchSessionLists(browser, sessionListsPage.url))
+    section(await benchShopSpecs(browser, probe.url), '## Shop product editor')
+    section(await benchMessaging(browser, messagingPage.url, { appDir: APP_DIR, report: JSON.parse(readFileSync(REPORT, 'utf8')) }))
+    section(await benchAuditReview(browser, auditPage.url))
   } finally {
     await browser.close()
     await app.close()
@@ -171,7 +181,7 @@ async function main() {
     ...bundle.entry.map(row),
     `| **total** | ${kb(bundle.total.raw)} | ${kb(bundle.total.gzip)} |`,
     '',
-    'Target: at most 70 KB gzip.',
+    `Target: at most ${ENTRY_TARGET_KB} KB gzip.`,
     '',
     '### The modules of those chunks, by their share of the compressed bytes',
     '',
@@ -195,19 +205,32 @@ async function main() {
     `- ids as text: ${textIds.stepMs.toFixed(2)} ms against ${textIds.plainMs.toFixed(2)} ms, ratio ${textIds.ratio.toFixed(2)}`,
     `- ids as long numbers: ${numericIds.stepMs.toFixed(2)} ms against ${numericIds.plainMs.toFixed(2)} ms, ratio ${numericIds.ratio.toFixed(2)}`,
     '',
-    'Target: at most 2 x JSON.parse.',
+    `Target: at most ${ANSWER_STEP_TARGET} x JSON.parse.`,
     '',
     '## Formatting 10,000 card rows (five `$f` calls each, in Node, after a warm-up on 1,000 rows)',
     '',
-    `- ${formatting.ms.toFixed(1)} ms (target at most 50 ms)`,
+    `- ${formatting.ms.toFixed(1)} ms (target at most ${FORMATTING_TARGET_MS} ms)`,
     '',
     ...cardsReport(cards),
     '',
-    ...screenSections.flatMap((section) => [...section, '']),
+    ...screenSections.flatMap((lines) => [...lines, '']),
   ]
-  const report = lines.join('\n')
+  const checks: Check[] = [
+    atMost('What the entry page loads before its first screen (gzip)', bundle.total.gzip / 1024, ENTRY_TARGET_KB, 'KB'),
+    ...firstScreenChecks(screens),
+    exactly(`Page stack: page instances mounted after ${CHURN_ROUNDS} pushes and pops`, churn.mounted, 0),
+    exactly('Page stack: page instances in memory after a collection', churn.inMemory, 0),
+    atMost('Answer step, ids as text (times JSON.parse)', textIds.ratio, ANSWER_STEP_TARGET, '', 2),
+    atMost('Answer step, ids as long numbers (times JSON.parse)', numericIds.ratio, ANSWER_STEP_TARGET, '', 2),
+    atMost('Formatting 10,000 card rows', formatting.ms, FORMATTING_TARGET_MS),
+    ...cardsChecks(cards),
+    ...screenChecks,
+  ]
+  const { lines: summaryLines, allHold } = summary(checks)
+  const report = [...lines, ...summaryLines, ''].join('\n')
   writeFileSync(here('./RESULTS.md'), report)
   console.log(report)
+  if (!allHold) process.exitCode = 1
 }
 
 await main()

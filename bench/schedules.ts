@@ -10,11 +10,13 @@
 import { join } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 import { benchList, buildBenchPage } from './listBench'
 import './wizardBenchPage'
 
 const RUNS = 10
+const TARGETS = { appendMs: 16, wizardDrawMs: 100, tickMs: 16 }
 /** 100 records of two goods each: 200 cards. */
 export const SCHEDULE_RECORDS = 100
 export const SCHEDULE_PAGE = 5
@@ -27,6 +29,7 @@ export interface SchedulesBenchResult {
   tickMs: number
   /** The lines for bench/RESULTS.md. */
   lines: string[]
+  checks: Check[]
 }
 
 /** Builds both bench pages (bench/scheduleCardsPage, bench/scheduleWizardPage) under `outDir`. */
@@ -72,10 +75,15 @@ export async function benchSchedules(browser: Browser, urls: { cards: string; wi
     lines: [
       `## Schedules (median of ${RUNS} runs)`,
       '',
-      `- ${SCHEDULE_PAGE} records (${SCHEDULE_PAGE * 2} cards) appended to ${SCHEDULE_RECORDS * 2} cards: ${appendMs.toFixed(1)} ms (target at most 16 ms)`,
-      `- wizard's first page with ${WIZARD_GROUPS} anchors of ${WIZARD_SESSIONS} sessions drawn: ${drawMs.toFixed(1)} ms (target at most 100 ms)`,
-      `- one tick until "已选择 n 场" shows it: ${tickMs.toFixed(1)} ms (target at most 16 ms)`,
+      `- ${SCHEDULE_PAGE} records (${SCHEDULE_PAGE * 2} cards) appended to ${SCHEDULE_RECORDS * 2} cards: ${appendMs.toFixed(1)} ms (target at most ${TARGETS.appendMs} ms)`,
+      `- wizard's first page with ${WIZARD_GROUPS} anchors of ${WIZARD_SESSIONS} sessions drawn: ${drawMs.toFixed(1)} ms (target at most ${TARGETS.wizardDrawMs} ms)`,
+      `- one tick until "已选择 n 场" shows it: ${tickMs.toFixed(1)} ms (target at most ${TARGETS.tickMs} ms)`,
       '',
+    ],
+    checks: [
+      atMost(`Schedules: ${SCHEDULE_PAGE * 2} cards appended to ${SCHEDULE_RECORDS * 2}`, appendMs, TARGETS.appendMs),
+      atMost(`Scheduling wizard: first page of ${WIZARD_GROUPS} anchors drawn`, drawMs, TARGETS.wizardDrawMs),
+      atMost('Scheduling wizard: one tick until "已选择 n 场" shows it', tickMs, TARGETS.tickMs),
     ],
   }
 }

@@ -7,6 +7,7 @@
 // Each figure is the median of several runs.
 import type { BrowserContext, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { demoControl, navigate, round, type DirectoryBenchTarget } from './directoryPage'
 
 const RUNS = 5
@@ -18,12 +19,14 @@ const SESSION_GOODS = 500
 const SHOPS = 30
 const GOODS_PER_SHOP = 10
 const PREFIX = 'quelt_serovi__storage_app_'
+const TARGETS = { goodsTabMs: 300, rereadMs: 50, selectAllMs: 50 }
 
 export interface SelectionBenchResult {
   goodsTabMs: number
   rereadMs: number
   selectAllMs: number
   lines: string[]
+  checks: Check[]
 }
 
 const ok = (data: unknown) => ({ code: 200, success: true, msg: '操作成功', data })
@@ -187,10 +190,15 @@ export async function benchSelection(target: DirectoryBenchTarget): Promise<Sele
       '',
       '| figure | value | target |',
       '|---|---|---|',
-      `| ${SESSION_GOODS} goods drawn after their answer | ${result.goodsTabMs} ms | at most 300 ms |`,
-      `| a pick's re-read applied to ${SESSION_GOODS} rows | ${result.rereadMs} ms | at most 50 ms |`,
-      `| library of ${SHOPS * GOODS_PER_SHOP} goods in ${SHOPS} shops after "全选" | ${result.selectAllMs} ms | at most 50 ms |`,
+      `| ${SESSION_GOODS} goods drawn after their answer | ${result.goodsTabMs} ms | at most ${TARGETS.goodsTabMs} ms |`,
+      `| a pick's re-read applied to ${SESSION_GOODS} rows | ${result.rereadMs} ms | at most ${TARGETS.rereadMs} ms |`,
+      `| library of ${SHOPS * GOODS_PER_SHOP} goods in ${SHOPS} shops after "全选" | ${result.selectAllMs} ms | at most ${TARGETS.selectAllMs} ms |`,
       '',
+    ],
+    checks: [
+      atMost(`Special-session selection: ${SESSION_GOODS} goods drawn`, result.goodsTabMs, TARGETS.goodsTabMs),
+      atMost(`Special-session selection: a pick's re-read on ${SESSION_GOODS} rows`, result.rereadMs, TARGETS.rereadMs),
+      atMost(`Special-session selection: "全选" in a library of ${SHOPS * GOODS_PER_SHOP} goods`, result.selectAllMs, TARGETS.selectAllMs),
     ],
   }
 }

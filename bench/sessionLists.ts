@@ -6,6 +6,7 @@
 //   buildSessionListsPage(dir); const page = await serveStatic(dir); const result = await benchSessionLists(browser, page.url)
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 import { benchList, buildBenchPage } from './listBench'
 
@@ -13,6 +14,7 @@ const RUNS = 10
 export const SCHEDULES = 300
 export const SPEC_ROWS = 200
 export const SPEC_PAGE = 20
+const TARGETS = { replaceMs: 150, appendMs: 16 }
 
 export interface SessionListsBenchResult {
   /** 300 schedule cards drawn over 300 others. */
@@ -20,6 +22,7 @@ export interface SessionListsBenchResult {
   /** 20 sign-up rows appended to 200. */
   appendMs: number
   lines: string[]
+  checks: Check[]
 }
 
 /** Builds the special-session lists page (bench/sessionListsPage) into `outDir`. */
@@ -57,9 +60,13 @@ export async function benchSessionLists(browser: Browser, url: string): Promise<
     lines: [
       `## Special-session lists (median of ${RUNS} runs)`,
       '',
-      `- ${SCHEDULES} schedule cards replaced by a new answer: ${replaceMs.toFixed(1)} ms (target at most 150 ms)`,
-      `- ${SPEC_PAGE} sign-up rows appended to ${SPEC_ROWS}: ${appendMs.toFixed(1)} ms (target at most 16 ms)`,
+      `- ${SCHEDULES} schedule cards replaced by a new answer: ${replaceMs.toFixed(1)} ms (target at most ${TARGETS.replaceMs} ms)`,
+      `- ${SPEC_PAGE} sign-up rows appended to ${SPEC_ROWS}: ${appendMs.toFixed(1)} ms (target at most ${TARGETS.appendMs} ms)`,
       '',
+    ],
+    checks: [
+      atMost(`Special-session lists: ${SCHEDULES} schedule cards replaced`, replaceMs, TARGETS.replaceMs),
+      atMost(`Special-session lists: ${SPEC_PAGE} sign-up rows appended to ${SPEC_ROWS}`, appendMs, TARGETS.appendMs),
     ],
   }
 }

@@ -7,6 +7,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
 import { storedLogin } from '../e2e/account'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 
 const SUB_EDITOR = 'pages/order/goodsDetailEditBrige/goodsDetailEditBrige?page=goodsAncsku'
@@ -17,6 +18,7 @@ export interface ShopSpecsResult {
   addMedianMs: number
   addMaxMs: number
   lines: string[]
+  checks: Check[]
 }
 
 const specInput = (page: Page, spec: number) => page.locator('.goods-ancsku__spec').nth(spec).locator('.goods-ancsku__value-input')
@@ -89,5 +91,6 @@ export async function benchShopSpecs(browser: Browser, appUrl: string): Promise<
     lines: [
       `- Shop product specifications, 9 × 9 × 8 values: adding the ninth value of the third (729 rows, prices kept) ${result.addMedianMs.toFixed(1)} ms median, ${result.addMaxMs.toFixed(1)} ms worst of ${RUNS} (target ≤ ${ADD_VALUE_TARGET_MS} ms)`,
     ],
+    checks: [atMost(`Shop product specifications: ninth value of the third added, worst of ${RUNS}`, result.addMaxMs, ADD_VALUE_TARGET_MS)],
   }
 }

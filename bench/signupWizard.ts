@@ -7,6 +7,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
 import { storedLogin } from '../e2e/account'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 
 const GOODS = 50
@@ -23,6 +24,7 @@ export interface SignupWizardResult {
   tickMedianMs: number
   tickMaxMs: number
   lines: string[]
+  checks: Check[]
 }
 
 const specs = (count: number, tag: string) => Array.from({ length: count }, (_, at) => ({ skuName: `${tag} size ${at}`, price: `${at}.90` }))
@@ -121,6 +123,10 @@ export async function benchSignupWizard(browser: Browser, appUrl: string): Promi
     lines: [
       `- Sign-up wizard, ${GOODS} goods × ${SPECS_PER_GOODS} specifications: move to the next goods ${round(result.moveMedianMs)} ms median, ${round(result.moveMaxMs)} ms worst of ${MOVES} (target ≤ ${MOVE_TARGET_MS} ms)`,
       `- Specification page, ${SPEC_PAGE_ENTRIES} entries: a tick ${round(result.tickMedianMs)} ms median, ${round(result.tickMaxMs)} ms worst of ${TICKS} (target ≤ ${TICK_TARGET_MS} ms)`,
+    ],
+    checks: [
+      atMost(`Sign-up wizard: move to the next goods, worst of ${MOVES}`, result.moveMaxMs, MOVE_TARGET_MS),
+      atMost(`Specification page of ${SPEC_PAGE_ENTRIES} entries: a tick, worst of ${TICKS}`, result.tickMaxMs, TICK_TARGET_MS),
     ],
   }
 }

@@ -7,6 +7,7 @@
 //   buildWorkbenchPage(dir); const page = await serveStatic(dir); const result = await benchWorkbench(browser, page.url)
 import type { Browser } from 'playwright-core'
 import { newPhoneContext } from '../e2e/harness'
+import { atMost, type Check } from './checks'
 import { median } from './firstScreen'
 import { buildBenchPage } from './listBench'
 import './workbenchPage/hooks'
@@ -16,6 +17,7 @@ const GRID_SESSIONS = 1500
 const DAY_SESSIONS = 200
 const CARDS = 200
 const CARDS_PAGE = 20
+const TARGETS = { gridMs: 50, switchMs: 30, dayMs: 80, appendMs: 16 }
 
 export interface WorkbenchBenchResult {
   gridMs: number
@@ -24,6 +26,7 @@ export interface WorkbenchBenchResult {
   appendMs: number
   /** The lines for bench/RESULTS.md. */
   lines: string[]
+  checks: Check[]
 }
 
 /** Builds the workbench page (bench/workbenchPage) into `outDir`. */
@@ -62,11 +65,17 @@ export async function benchWorkbench(browser: Browser, url: string): Promise<Wor
       lines: [
         `## Workbench (median of ${RUNS} runs)`,
         '',
-        `- 42-day grid of ${GRID_SESSIONS} sessions prepared and drawn: ${gridMs.toFixed(1)} ms (target at most 50 ms)`,
-        `- month switch with its answer in hand: ${switchMs.toFixed(1)} ms (target at most 30 ms)`,
-        `- a day of ${DAY_SESSIONS} sessions chosen and listed: ${dayMs.toFixed(1)} ms (target at most 80 ms)`,
-        `- ${CARDS_PAGE} goods cards appended to ${CARDS}: ${appendMs.toFixed(1)} ms (target at most 16 ms)`,
+        `- 42-day grid of ${GRID_SESSIONS} sessions prepared and drawn: ${gridMs.toFixed(1)} ms (target at most ${TARGETS.gridMs} ms)`,
+        `- month switch with its answer in hand: ${switchMs.toFixed(1)} ms (target at most ${TARGETS.switchMs} ms)`,
+        `- a day of ${DAY_SESSIONS} sessions chosen and listed: ${dayMs.toFixed(1)} ms (target at most ${TARGETS.dayMs} ms)`,
+        `- ${CARDS_PAGE} goods cards appended to ${CARDS}: ${appendMs.toFixed(1)} ms (target at most ${TARGETS.appendMs} ms)`,
         '',
+      ],
+      checks: [
+        atMost(`Workbench: 42-day grid of ${GRID_SESSIONS} sessions drawn`, gridMs, TARGETS.gridMs),
+        atMost('Workbench: month switch', switchMs, TARGETS.switchMs),
+        atMost(`Workbench: a day of ${DAY_SESSIONS} sessions listed`, dayMs, TARGETS.dayMs),
+        atMost(`Workbench: ${CARDS_PAGE} goods cards appended to ${CARDS}`, appendMs, TARGETS.appendMs),
       ],
     }
   } finally {
