@@ -59,6 +59,24 @@ const LISTED_MODULES = 40
 const ENTRY_TARGET_KB = 70
 const ANSWER_STEP_TARGET = 2
 const FORMATTING_TARGET_MS = 50
+/** A step that takes longer has hung (a page that never reached what it waits for). */
+const STEP_LIMIT_MS = 5 * 60_000
+
+/** Runs one measuring step, telling on stderr what runs and how long it took; a hung step fails the run. */
+async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
+  const started = performance.now()
+  process.stderr.write(`bench: ${name}…\n`)
+  let timer: NodeJS.Timeout | undefined
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`bench: ${name} did not finish in ${STEP_LIMIT_MS / 60_000} minutes`)), STEP_LIMIT_MS)
+  })
+  try {
+    return await Promise.race([run(), limit])
+  } finally {
+    clearTimeout(timer)
+    process.stderr.write(`bench: ${name} took ${((performance.now() - started) / 1000).toFixed(0)} s\n`)
+  }
+}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const row = (f: FileSize) => `| ${f.file} | ${kb(f.raw)} | ${kb(f.gzip)} |`
@@ -113,39 +131,40 @@ async function main() {
   /** The screens' own figures, a section each, and their lines against their targets. */
   const screenSections: string[][] = []
   const screenChecks: Check[] = []
-  const section = ({ lines, checks }: { lines: string[]; checks: Check[] }, heading?: string) => {
+  const section = async (name: string, run: () => Promise<{ lines: string[]; checks: Check[] }>, heading?: string) => {
+    const { lines, checks } = await step(name, run)
     screenSections.push(heading ? [heading, '', ...lines] : lines)
     screenChecks.push(...checks)
   }
   try {
     for (const slowdown of CPU_SLOWDOWNS) {
-      const { run, files } = await firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown)
+      const { run, files } = await step(`first screen, CPU ${slowdown}x`, () => firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown))
       screens.push(run)
       if (slowdown === 1) loaded = files
     }
-    cards = await benchCards(browser, cardsPage.url)
-    section(await benchDiscovery(browser, discoveryPage.url, APP_DIR, loaded))
-    section(await benchHomeFilled(browser, app.url))
-    section(await benchHomeScroll(browser, app.url))
-    section(await benchAnchorList(browser, anchorListPage.url))
+    cards = await step('goods cards', () => benchCards(browser, cardsPage.url))
+    await section('discovery', () => benchDiscovery(browser, discoveryPage.url, APP_DIR, loaded))
+    await section('home filled', () => benchHomeFilled(browser, app.url))
+    await section('home scroll', () => benchHomeScroll(browser, app.url))
+    await section('anchor list', () => benchAnchorList(browser, anchorListPage.url))
     // The directory pages are driven through the browser-test build's kit.
     const directory = { browser, appUrl: probe.url, serviceUrl: service.url }
-    section(await benchAnchorLibrary(directory))
-    section(await benchAgencyDetail(directory))
-    section(await benchAnchorDetail(directory))
-    section(await benchFilterBurst(directory))
-    section(await benchOrderCards(browser, orderCardsPage.url))
-    section(await benchSignupWizard(browser, app.url), '## Goods sign-up')
-    section(await benchGoodsLibrary(directory))
-    section(await benchGoodsDetail(directory))
-    section(await benchGoodsDrawerBurst(directory))
-    section(await benchSchedules(browser, { cards: scheduleCardsPage.url, wizard: scheduleWizardPage.url }))
-    section(await benchWorkbench(browser, workbenchPage.url))
-    section(await benchSelection(directory))
-    section(await benchSessionLists(browser, sessionListsPage.url))
-    section(await benchShopSpecs(browser, probe.url), '## Shop product editor')
-    section(await benchMessaging(browser, messagingPage.url, { appDir: APP_DIR, report: JSON.parse(readFileSync(REPORT, 'utf8')) }))
-    section(await benchAuditReview(browser, auditPage.url))
+    await section('anchor library', () => benchAnchorLibrary(directory))
+    await section('agency detail', () => benchAgencyDetail(directory))
+    await section('anchor detail', () => benchAnchorDetail(directory))
+    await section('filter burst', () => benchFilterBurst(directory))
+    await section('order cards', () => benchOrderCards(browser, orderCardsPage.url))
+    await section('signup wizard', () => benchSignupWizard(browser, app.url), '## Goods sign-up')
+    await section('goods library', () => benchGoodsLibrary(directory))
+    await section('goods detail', () => benchGoodsDetail(directory))
+    await section('goods drawer burst', () => benchGoodsDrawerBurst(directory))
+    await section('schedules', () => benchSchedules(browser, { cards: scheduleCardsPage.url, wizard: scheduleWizardPage.url }))
+    await section('workbench', () => benchWorkbench(browser, workbenchPage.url))
+    await section('selection', () => benchSelection(directory))
+    await section('session lists', () => benchSessionLists(browser, sessionListsPage.url))
+    await section('shop specs', () => benchShopSpecs(browser, probe.url), '## Shop product editor')
+    await section('messaging', () => benchMessaging(browser, messagingPage.url, { appDir: APP_DIR, report: JSON.parse(readFileSync(REPORT, 'utf8')) }))
+    await section('audit review', () => benchAuditReview(browser, auditPage.url))
   } finally {
     await browser.close()
     await app.close()
