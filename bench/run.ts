@@ -59,6 +59,16 @@ const LISTED_MODULES = 40
 const ENTRY_TARGET_KB = 70
 const ANSWER_STEP_TARGET = 2
 const FORMATTING_TARGET_MS = 50
+/**
+ * `npm run bench -- --only "goods cards,anchor detail"` runs only the named steps (as stderr names
+ * them) and prints their lines; only a whole run writes bench/RESULTS.md.
+ */
+const ONLY = (() => {
+  const at = process.argv.indexOf('--only')
+  return at < 0 ? null : new Set(process.argv[at + 1]?.split(',').map((name) => name.trim()))
+})()
+const chosen = (name: string) => ONLY === null || ONLY.has(name)
+
 /** A step that takes longer has hung (a page that never reached what it waits for). */
 const STEP_LIMIT_MS = 5 * 60_000
 
@@ -127,22 +137,31 @@ async function main() {
   const browser = await launchBrowser()
   const screens: FirstScreenRun[] = []
   let loaded: LoadedFiles = []
-  let cards: CardsBenchResult
+  let cards: CardsBenchResult | undefined
   /** The screens' own figures, a section each, and their lines against their targets. */
   const screenSections: string[][] = []
   const screenChecks: Check[] = []
   const section = async (name: string, run: () => Promise<{ lines: string[]; checks: Check[] }>, heading?: string) => {
-    const { lines, checks } = await step(name, run)
-    screenSections.push(heading ? [heading, '', ...lines] : lines)
-    screenChecks.push(...checks)
+    if (!chosen(name)) return
+    try {
+      const { lines, checks } = await step(name, run)
+      screenSections.push(heading ? [heading, '', ...lines] : lines)
+      screenChecks.push(...checks)
+    } catch (error) {
+      // The other steps still run; the failed one misses.
+      const reason = error instanceof Error ? error.message : String(error)
+      screenSections.push([`## ${name}`, '', `- failed: ${reason}`])
+      screenChecks.push({ line: `${name}: ran to its end`, figure: reason.split('\n')[0], target: 'no failure', holds: false })
+    }
   }
   try {
     for (const slowdown of CPU_SLOWDOWNS) {
+      if (!chosen(`first screen, CPU ${slowdown}x`)) continue
       const { run, files } = await step(`first screen, CPU ${slowdown}x`, () => firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown))
       screens.push(run)
       if (slowdown === 1) loaded = files
     }
-    cards = await step('goods cards', () => benchCards(browser, cardsPage.url))
+    if (chosen('goods cards')) cards = await step('goods cards', () => benchCards(browser, cardsPage.url))
     await section('discovery', () => benchDiscovery(browser, discoveryPage.url, APP_DIR, loaded))
     await section('home filled', () => benchHomeFilled(browser, app.url))
     await section('home scroll', () => benchHomeScroll(browser, app.url))
@@ -183,6 +202,14 @@ async function main() {
     await service.close()
   }
 
+  if (ONLY !== null) {
+    const checks = [...firstScreenChecks(screens), ...(cards ? cardsChecks(cards) : []), ...screenChecks]
+    const { lines, allHold } = summary(checks)
+    console.log([...(cards ? cardsReport(cards) : []), ...screenSections.flatMap((lines) => [...lines, '']), ...lines].join('\n'))
+    if (!allHold) process.exitCode = 1
+    return
+  }
+  if (!cards) throw new Error('the goods cards were not measured')
   const bundle = measureBundle(APP_DIR, loaded, JSON.parse(readFileSync(REPORT, 'utf8')))
   const textIds = benchAnswerStep(false)
   const numericIds = benchAnswerStep(true)
