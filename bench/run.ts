@@ -156,8 +156,8 @@ async function main() {
   }
   try {
     for (const slowdown of CPU_SLOWDOWNS) {
-      if (!chosen(`first screen, CPU ${slowdown}x`)) continue
-      const { run, files } = await step(`first screen, CPU ${slowdown}x`, () => firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown))
+      if (!chosen(`first screen ${slowdown}x`)) continue
+      const { run, files } = await step(`first screen ${slowdown}x`, () => firstScreenRun(browser, { app: app.url, empty: emptyPage.url }, RUNS, slowdown))
       screens.push(run)
       if (slowdown === 1) loaded = files
     }
