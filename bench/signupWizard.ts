@@ -48,7 +48,8 @@ function wizardGoods() {
   }))
 }
 
-const ANCHOR = [{ id: '1800000000000000555', ancInfoId: '1800000000000000555', tenantId: '1700000000000000888' }]
+// A side that assigns no docking users: the form then needs nothing more before the next goods.
+const ANCHOR = [{ id: '1800000000000000555', ancInfoId: '1800000000000000555', tenantId: '1700000000000000777' }]
 
 /** Taps the control and answers the ms until the watched element's content has changed. */
 function timeTap(page: Page, tapSelector: string, watchSelector: string): Promise<number> {
