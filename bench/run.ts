@@ -205,7 +205,7 @@ async function main() {
   if (ONLY !== null) {
     const checks = [...firstScreenChecks(screens), ...(cards ? cardsChecks(cards) : []), ...screenChecks]
     const { lines, allHold } = summary(checks)
-    console.log([...(cards ? cardsReport(cards) : []), ...screenSections.flatMap((lines) => [...lines, '']), ...lines].join('\n'))
+    console.log([...(screens.length ? [...firstScreenReport(screens, RUNS), ''] : []), ...(cards ? cardsReport(cards) : []), ...screenSections.flatMap((lines) => [...lines, '']), ...lines].join('\n'))
     if (!allHold) process.exitCode = 1
     return
   }
