@@ -29,6 +29,13 @@ export async function benchList(browser: Browser, url: string, rows: number, app
   const context = await newPhoneContext(browser)
   try {
     const page = await context.newPage()
+    // A page that fails to draw its rows would time nothing: an error it throws or logs ends the
+    // bench. Pictures it cannot fetch (the bench serves none) are no such error.
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text())
+    })
     await page.goto(url)
     await page.waitForFunction(() => window.__listBench !== undefined)
     const renders: number[] = []
@@ -43,6 +50,7 @@ export async function benchList(browser: Browser, url: string, rows: number, app
         appends.push(append)
       }
     }
+    if (errors.length) throw new Error(`the bench page failed: ${errors[0]}`)
     return { renderMs: median(renders), appendMs: median(appends) }
   } finally {
     await context.close()

@@ -51,6 +51,10 @@ const Page = defineComponent({
 })
 
 const app = createApp(Page).use(formattersPlugin)
-app.config.globalProperties.$store = { getters: { userInfo: { account_type: 4 } }, commit() {} } as never
+app.config.globalProperties.$store = {
+  state: { user: { accountLoading: false, userInfo: { account_type: 4 } } },
+  getters: { userInfo: { account_type: 4 } },
+  commit() {},
+} as never
 app.mount('#app')
 installListBench(rows, records)
