@@ -2,7 +2,7 @@
 // props are its rows. A new page leaves the chunks of the rows already shown as they were (same rows,
 // same props), so that Vue neither draws nor compares their rows again: only the chunk the page
 // completes and the chunks it adds are drawn.
-import { defineComponent, Fragment, h, type PropType, type VNode } from 'vue'
+import { defineComponent, renderSlot, type PropType, type Slots, type VNode } from 'vue'
 
 /** Rows per chunk: small enough that completing the last chunk redraws little, large enough that the chunks themselves cost nothing. */
 export const CHUNK_ROWS = 20
@@ -37,14 +37,19 @@ export const RowChunkView = defineComponent({
     rows: { type: Array as PropType<unknown[]>, required: true },
     start: { type: Number, required: true },
     keyBase: { type: Number, required: true },
-    /** The list's row slot; a new one (the host drew other slot content) draws the chunk again. */
+    /** The list's slots, which draw the rows as the list's own template would. */
+    slots: { type: Object as PropType<Slots>, required: true },
+    /**
+     * The row slot as the list holds it now. A template's slot stays the same from one drawing of
+     * the host to the next; another one (slot content that changed with the host) draws the chunk again.
+     */
     rowSlot: { type: Function as PropType<RowSlot<unknown>>, default: undefined },
   },
   setup(props) {
     return () =>
       props.rows.map((row, offset) => {
         const index = props.start + offset
-        return h(Fragment, { key: props.keyBase + index }, props.rowSlot?.({ row, index }) ?? [])
+        return renderSlot(props.slots, 'row', { row, index, key: props.keyBase + index })
       })
   },
 })
