@@ -5,6 +5,8 @@ import MEmpty from '../mEmpty/MEmpty.vue'
 import MEmptyList from '../mEmptyList/MEmptyList.vue'
 import MSkeletonList from '../mSkeletonList/MSkeletonList.vue'
 import MDataList from './MDataList.vue'
+import ListHost from './ListHost.testing.vue'
+import { CHUNK_ROWS } from './rowChunks'
 import { widgetGlobal } from '../mountWidget.testing'
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }))
@@ -196,5 +198,60 @@ describe('mSkeletonList and mEmpty', () => {
   ])('mEmpty type $type with text "$text" shows "$shown"', ({ type, text, shown }) => {
     const wrapper = mount(MEmpty, { props: { type, text }, global: widgetGlobal() })
     expect(wrapper.find('.m-empty__text').text()).toBe(shown)
+  })
+})
+
+describe('mDataList draws what changed', () => {
+  const records = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: String(from + i), name: `r${from + i}` }))
+
+  function host(list: { id: string; name: string }[]) {
+    const drawn: number[] = []
+    const wrapper = mount(ListHost, { props: { list, drawn: (index: number) => void drawn.push(index) }, global: widgetGlobal({ network: { isConnected: true } }) })
+    const texts = () => wrapper.findAll('.row').map((row) => row.text())
+    return { wrapper, drawn, texts }
+  }
+
+  // Two whole chunks and half a third.
+  const shown = CHUNK_ROWS * 2 + CHUNK_ROWS / 2
+
+  it('a page appended draws its own rows and those of the chunk it completes, none before', async () => {
+    const list = records(shown)
+    const { wrapper, drawn, texts } = host(list)
+    drawn.length = 0
+    await wrapper.setProps({ list: list.concat(records(CHUNK_ROWS, shown)) })
+    expect(Math.min(...drawn)).toBe(CHUNK_ROWS * 2)
+    expect(Math.max(...drawn)).toBe(shown + CHUNK_ROWS - 1)
+    expect(texts()).toEqual(records(shown + CHUNK_ROWS).map((r, i) => `${i}:${r.name}`))
+  })
+
+  it('a record replaced redraws its own chunk, and shows', async () => {
+    const list = records(shown)
+    const replaced = CHUNK_ROWS + 3
+    const { wrapper, drawn, texts } = host(list)
+    drawn.length = 0
+    await wrapper.setProps({ list: list.map((r, i) => (i === replaced ? { id: r.id, name: 'new' } : r)) })
+    expect(new Set(drawn)).toEqual(new Set(Array.from({ length: CHUNK_ROWS }, (_, i) => CHUNK_ROWS + i)))
+    expect(texts()[replaced]).toBe(`${replaced}:new`)
+  })
+
+  it('a field changed in place shows, and a row moved by a removal follows its record', async () => {
+    const list = reactive(records(shown))
+    const { wrapper, texts } = host(list)
+    list[shown - 3].name = 'renamed'
+    await nextTick()
+    expect(texts()[shown - 3]).toBe(`${shown - 3}:renamed`)
+    list.splice(0, 1)
+    await nextTick()
+    expect(texts()).toEqual(list.map((r, i) => `${i}:${r.name}`))
+    expect(wrapper.findAll('.row')).toHaveLength(shown - 1)
+  })
+
+  it('after a reset the rows are drawn anew, in order', async () => {
+    const { wrapper, texts } = host(records(12))
+    const first = wrapper.find('.row').element
+    await wrapper.setProps({ list: [] })
+    await wrapper.setProps({ list: records(12, 100) })
+    expect(wrapper.find('.row').element).not.toBe(first)
+    expect(texts()).toEqual(records(12, 100).map((r, i) => `${i}:${r.name}`))
   })
 })

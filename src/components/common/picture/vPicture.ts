@@ -8,7 +8,9 @@ import { keptPicture, showsKeptPicture, whenKept } from '@/platform/keptPictures
 export const DEFAULT_PICTURE = '/static/images/default_img.png'
 
 function show(img: HTMLImageElement, address: string | null | undefined): void {
-  img.style.removeProperty('visibility')
+  // Only a picture hidden after a failure has a style to undo; touching the style of every new
+  // picture would give each one an inline style of its own.
+  if (img.hasAttribute('style')) img.style.removeProperty('visibility')
   img.setAttribute('src', keptPicture(address || DEFAULT_PICTURE))
 }
 
