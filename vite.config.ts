@@ -74,11 +74,13 @@ function leaveOutDevtools(): Plugin {
 /** The page's entry, and the app it imports once the first requests have left. */
 const ENTRY = '/src/main.ts'
 const APP = '/src/boot.ts'
+/** What the home draws once its first screen is out, as one chunk. */
+const LATER = { home: '/src/pages/index/components/sectionSet.ts' }
 /** The module loader that the built app's dynamic imports go through. */
 const LOADER = fileURLToPath(new URL('./src/platform/importOnDemand.ts', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY, LATER), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
