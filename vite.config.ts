@@ -8,10 +8,13 @@ import { retryableImports } from './scripts/vite/retryableImports.ts'
 import { vueChecks } from './scripts/vite/vueChecks.ts'
 
 /**
- * The entry only sends the first dictionary load and then imports the app. The page names the app's
- * chunks (and their styles) itself, so the browser fetches and compiles them while the entry runs. The
- * styles are fetched without holding the page: the start screen in the page paints while they
- * travel, and the import of the app waits for them before anything of the app is drawn.
+ * The entry only sends the first dictionary load and then imports the app. The page names the
+ * chunks the entry imports and the app's chunks (and their styles) itself, so the browser fetches
+ * and compiles them while the entry arrives and runs: a chunk the entry imports would otherwise be
+ * asked for only once the entry has been compiled, and the entry (and the dictionary load it sends)
+ * would wait for it. The styles are fetched without holding the page: the start screen in the page
+ * paints while they travel, and the import of the app waits for them before anything of the app is
+ * drawn.
  */
 function preloadApp(app: string): Plugin {
   let base = '/'
@@ -25,9 +28,12 @@ function preloadApp(app: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return []
-        const named = new Set(entryChunks(bundle).map((chunk) => chunk.fileName))
-        const chunks = appChunkFiles(bundle, app).filter((chunk) => !named.has(chunk.fileName))
-        const css = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
+        const entry = entryChunks(bundle)
+        const named = new Set(entry.map((chunk) => chunk.fileName))
+        const appOnly = appChunkFiles(bundle, app).filter((chunk) => !named.has(chunk.fileName))
+        const css = new Set(appOnly.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
+        // The entry itself has its script tag.
+        const chunks = [...entry.filter((chunk) => !chunk.isEntry), ...appOnly]
         return [
           ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' as const })),
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
@@ -74,11 +80,13 @@ function leaveOutDevtools(): Plugin {
 /** The page's entry, and the app it imports once the first requests have left. */
 const ENTRY = '/src/main.ts'
 const APP = '/src/boot.ts'
+/** What the home draws once its first screen is out, as one chunk. */
+const LATER = { home: '/src/pages/index/components/sectionSet.ts' }
 /** The module loader that the built app's dynamic imports go through. */
 const LOADER = fileURLToPath(new URL('./src/platform/importOnDemand.ts', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY, LATER), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -2,10 +2,19 @@
 // library, and the app's own modules. The browser parses and compiles each script on a background
 // thread of its own as it arrives, so the two are ready sooner than one chunk holding both. (More
 // chunks measured no faster: each adds a request and a step on the main thread.)
+//
+// What a screen loads as one piece right after that (the home's sections) can be named too: a
+// group takes every module of the app's own that its start imports statically, but for those of
+// the first screen, so that it comes as one chunk rather than as a chain of small ones found one
+// import after another. Other screens that share some of those modules (list frames, cards) take
+// them from that chunk, which a start on the home has loaded already. Packages stay in their own
+// chunks: a package's index names all of its parts, most of which other screens use.
 import type { Plugin, Rollup } from 'vite'
 
 /** Vue's packages and Vuex, with the stand-in for the devtools bridge that Vuex imports. */
 const VUE = /[\\/]node_modules[\\/](@vue|vuex)[\\/]|[\\/]scripts[\\/]vite[\\/]devtoolsStub\.ts$/
+
+const PACKAGE = /[\\/]node_modules[\\/]/
 
 /** The modules that `from` imports statically, itself included. */
 function staticGraph(from: string | undefined, importsOf: (id: string) => readonly string[]): Set<string> {
@@ -22,10 +31,13 @@ function staticGraph(from: string | undefined, importsOf: (id: string) => readon
 /**
  * `app`: the module the entry imports to start the app; `entry`: the page's entry module. The app's
  * own chunk holds what `app` imports statically and the entry does not (the entry's chunk keeps
- * that), the Vue chunk the framework; every other module is chunked as before.
+ * that), the Vue chunk the framework. `later`: chunks by name, each with the module that starts it
+ * (loaded on demand), holding what that module imports statically beyond the first screen's code.
+ * Every other module is chunked as before.
  */
-export function appChunks(app: string, entry: string): Plugin {
+export function appChunks(app: string, entry: string, later: Record<string, string> = {}): Plugin {
   const own = new Set<string>()
+  const laterGroups = Object.entries(later).map(([name, start]) => ({ name, start, modules: new Set<string>() }))
   return {
     name: 'app-chunks',
     apply: 'build',
@@ -39,6 +51,7 @@ export function appChunks(app: string, entry: string): Plugin {
               groups: [
                 { name: 'vue', test: VUE, priority: 2 },
                 { name: 'boot', test: (id: string) => own.has(id), priority: 1 },
+                ...laterGroups.map(({ name, modules }) => ({ name, test: (id: string) => modules.has(id), priority: 0 })),
               ],
             },
           },
@@ -47,6 +60,7 @@ export function appChunks(app: string, entry: string): Plugin {
     }),
     buildStart() {
       own.clear()
+      for (const group of laterGroups) group.modules.clear()
     },
     buildEnd() {
       const ids = [...this.getModuleIds()]
@@ -54,6 +68,15 @@ export function appChunks(app: string, entry: string): Plugin {
       const inEntry = staticGraph(ids.find((id) => id.endsWith(entry)), importsOf)
       for (const id of staticGraph(ids.find((id) => id.endsWith(app)), importsOf)) {
         if (!inEntry.has(id) && !VUE.test(id)) own.add(id)
+      }
+      // A module two groups share goes to the first that names it.
+      const taken = new Set([...inEntry, ...own])
+      for (const group of laterGroups) {
+        for (const id of staticGraph(ids.find((id) => id.endsWith(group.start)), importsOf)) {
+          if (taken.has(id) || PACKAGE.test(id) || VUE.test(id)) continue
+          group.modules.add(id)
+          taken.add(id)
+        }
       }
     },
   }

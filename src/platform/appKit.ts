@@ -1,6 +1,6 @@
 // The app kit as a Vue plugin: the page stack with its hooks, the browser address and back button,
-// page scroll and pull-down, app visibility, the rpx unit and the guard against a double tap's
-// second tap landing on what the first brought.
+// page scroll and pull-down, app visibility, the rpx unit, and the touch styles with the guard
+// against a double tap's second tap landing on what the first brought.
 import type { App, ComponentPublicInstance, InjectionKey } from 'vue'
 import { appName } from '@/config/pages'
 import { quitApp } from './appShell'
@@ -14,14 +14,34 @@ import { createPageStack, type PageStack } from './pageStack'
 import { parsePageHash } from './pageUrl'
 import { followPullDown } from './pullDown'
 import { followRpx } from './rpx'
-import { followStrayTaps } from './strayTaps'
 
 export const pageStackKey: InjectionKey<PageStack> = Symbol('pageStack')
+
+/**
+ * The touch styles and the guard against a double tap's stray second tap. No finger touches the app
+ * before the first screen is out, so they follow that screen; a load that failed (a start offline)
+ * is asked again at the next touch. `stopped` says the kit stopped meanwhile.
+ */
+function followTouch(stops: (() => void)[], stopped: () => boolean): void {
+  import('./touch').then(
+    ({ followStrayTaps }) => {
+      if (!stopped()) stops.push(followStrayTaps())
+    },
+    () => {
+      const again = () => {
+        if (!stopped()) followTouch(stops, stopped)
+      }
+      window.addEventListener('pointerdown', again, { capture: true, once: true })
+      stops.push(() => window.removeEventListener('pointerdown', again, true))
+    },
+  )
+}
 
 export function createAppKit(pages: PageSources) {
   let history: ReturnType<typeof followBrowserHistory> | undefined
   let root: ComponentPublicInstance | undefined
   const stops: (() => void)[] = []
+  let stopped = false
   const registry = createPageRegistry(pages)
   const stack = createPageStack({
     registry,
@@ -52,15 +72,17 @@ export function createAppKit(pages: PageSources) {
      * settles when both have rendered.
      */
     async start(mount: () => ComponentPublicInstance): Promise<void> {
-      stops.push(followRpx(), followPageScroll(stack), followPullDown(stack), followStrayTaps())
+      stops.push(followRpx(), followPageScroll(stack), followPullDown(stack))
       document.addEventListener('visibilitychange', onVisibility)
       stops.push(() => document.removeEventListener('visibilitychange', onVisibility))
       // The first page is on the stack before the root mounts, so one render shows both.
       await stack.start(location.hash.replace(/^#/, ''))
       root = mount()
-      // The browser's history calls are slow: they follow once the first screen is out, and so does
-      // the table of the other pages, so that the first tap on another page does not wait for it.
+      // The browser's history calls are slow: they follow once the first screen is out, and so do
+      // the table of the other pages (so that the first tap on another page does not wait for it)
+      // and what a finger needs.
       const timer = setTimeout(() => {
+        followTouch(stops, () => stopped)
         registry.warm()
         history = followBrowserHistory(stack)
         stops.push(history.stop)
@@ -71,6 +93,7 @@ export function createAppKit(pages: PageSources) {
     },
     /** Stops following the browser (for tests that start several apps in one window). */
     stop() {
+      stopped = true
       for (const stop of stops.splice(0)) stop()
     },
   }

@@ -6,9 +6,8 @@ import type { BusGoods } from '@/utils/records/goods'
 import { anchorGradeMap, anchorTagMap } from '@/utils/dictTables'
 import { replaceTimeFormat } from '@/utils/formatters'
 import { lineText } from '@/utils/lineText'
-
-/** 1 an anchor's recruitment activity, 2 a merchant's special session. */
-export type ActivityKind = 1 | 2
+import { pageUrl } from '@/platform/pageUrl'
+import { ANCHOR_TABS, type ActivityKind, type SectionName, type SectionRecords } from './homeSections'
 
 export type HomeActivityRow = ActivityCardItem & { type: ActivityKind }
 
@@ -51,4 +50,24 @@ export function prepareActivity(record: RecruitActivity | BusActivity, type: Act
 
 export function prepareGoods(record: BusGoods): GoodsBusinessItem {
   return { ...record, goodsImg: record.busGoodsImage, goodsName: record.busGoodsName, platformType: record.linkPlatform }
+}
+
+/** The rows of each section. */
+export interface SectionRows {
+  anchor: AnchorCardItem
+  activity: HomeActivityRow
+  goods: GoodsBusinessItem
+}
+
+/** Each section's rows from the records its requests answered, in their order. */
+export const SECTION_ROWS: { [N in SectionName]: (records: SectionRecords[N][]) => SectionRows[N][] } = {
+  anchor: (records) => records.map(prepareAnchor),
+  activity: (records) => records.map(({ record, type }) => prepareActivity(record, type)),
+  goods: (records) => records.map(prepareGoods),
+}
+
+/** The anchor library, on a platform tab with that tab's platform. */
+export function anchorMoreUrl(tabIndex: number): string {
+  const platformType = tabIndex > 0 ? ANCHOR_TABS[tabIndex]?.platforms[0] : undefined
+  return pageUrl('pages/anchor/anchorCenter', { platformType })
 }

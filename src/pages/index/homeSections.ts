@@ -1,10 +1,13 @@
 // The home's three sections: their tabs, what each tab asks of the service, and where "查看更多"
-// leads. A tab's requests go out together; their rows are taken in the order of the requests.
+// leads. A tab's requests go out together; their records are taken in the order of the requests.
+// The requests are part of the first screen's code, so that they leave as soon as that screen is
+// painted; the rows are drawn from the records by the sections' own code (`homeRows`), which
+// travels meanwhile.
 import type { ApiData } from '@/api'
-import type { AnchorCardItem, GoodsBusinessItem } from '@/components/common/cardParts/cardItems'
-import { pageUrl } from '@/platform/pageUrl'
+import type { BusActivity, RecruitActivity } from '@/utils/records/activity'
+import type { AnchorInfo } from '@/utils/records/anchor'
 import type { PageResult, PlatformCode } from '@/utils/records/common'
-import { prepareActivity, prepareAnchor, prepareGoods, type HomeActivityRow } from './homeRows'
+import type { BusGoods } from '@/utils/records/goods'
 
 interface PlatformTab {
   name: string
@@ -43,44 +46,41 @@ const GOODS_BASE = { current: 1, size: 3, linkPlatform: null }
 
 const recordsOf = <T>(answer: { data?: PageResult<T> | null }): T[] => (Array.isArray(answer.data?.records) ? answer.data.records : [])
 
-export function anchorRequests(api: ApiData, tab: PlatformTab): Promise<AnchorCardItem[]>[] {
-  return tab.platforms.map((platformType) =>
-    api.anchor.getAnchorCenterList({ ...ANCHOR_BASE, platformType, size: tab.size }).then((answer) => recordsOf(answer).map(prepareAnchor)),
-  )
+/** 1 an anchor's recruitment activity, 2 a merchant's special session. */
+export type ActivityKind = 1 | 2
+
+/** An activity record with the kind its request asked for. */
+export interface ActivityRecord {
+  record: RecruitActivity | BusActivity
+  type: ActivityKind
 }
 
-export function activityRequests(api: ApiData, tab: ActivityTab): Promise<HomeActivityRow[]>[] {
+export function anchorRequests(api: ApiData, tab: PlatformTab): Promise<AnchorInfo[]>[] {
+  return tab.platforms.map((platformType) => api.anchor.getAnchorCenterList({ ...ANCHOR_BASE, platformType, size: tab.size }).then(recordsOf<AnchorInfo>))
+}
+
+export function activityRequests(api: ApiData, tab: ActivityTab): Promise<ActivityRecord[]>[] {
   return tab.operations.map(({ call, size }) => {
     const type = call === 'getActAncList' ? 1 : 2
-    return api.activity[call]({ ...ACTIVITY_BASE, size }).then((answer) =>
-      recordsOf<Parameters<typeof prepareActivity>[0]>(answer).map((record) => prepareActivity(record, type)),
-    )
+    return api.activity[call]({ ...ACTIVITY_BASE, size }).then((answer) => recordsOf<RecruitActivity | BusActivity>(answer).map((record) => ({ record, type })))
   })
 }
 
-export function goodsRequests(api: ApiData, tab: PlatformTab): Promise<GoodsBusinessItem[]>[] {
-  return tab.platforms.map((linkPlatform) =>
-    api.goods.getGoodsCenterList({ ...GOODS_BASE, linkPlatform, size: tab.size }).then((answer) => recordsOf(answer).map(prepareGoods)),
-  )
+export function goodsRequests(api: ApiData, tab: PlatformTab): Promise<BusGoods[]>[] {
+  return tab.platforms.map((linkPlatform) => api.goods.getGoodsCenterList({ ...GOODS_BASE, linkPlatform, size: tab.size }).then(recordsOf<BusGoods>))
 }
 
-/** The anchor library, on a platform tab with that tab's platform. */
-export function anchorMoreUrl(tabIndex: number): string {
-  const platformType = tabIndex > 0 ? ANCHOR_TABS[tabIndex]?.platforms[0] : undefined
-  return pageUrl('pages/anchor/anchorCenter', { platformType })
+/** The records each section's requests answer. */
+export interface SectionRecords {
+  anchor: AnchorInfo
+  activity: ActivityRecord
+  goods: BusGoods
 }
 
-/** The rows of each section. */
-export interface SectionRows {
-  anchor: AnchorCardItem
-  activity: HomeActivityRow
-  goods: GoodsBusinessItem
-}
-
-export type SectionName = keyof SectionRows
+export type SectionName = keyof SectionRecords
 
 /** The requests of tab `index` of each section. */
-export const SECTION_REQUESTS: { [N in SectionName]: (api: ApiData, index: number) => Promise<SectionRows[N][]>[] } = {
+export const SECTION_REQUESTS: { [N in SectionName]: (api: ApiData, index: number) => Promise<SectionRecords[N][]>[] } = {
   anchor: (api, index) => anchorRequests(api, ANCHOR_TABS[index]),
   activity: (api, index) => activityRequests(api, ACTIVITY_TABS[index]),
   goods: (api, index) => goodsRequests(api, GOODS_TABS[index]),
