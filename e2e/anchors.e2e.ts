@@ -210,6 +210,33 @@ describe('the anchor detail', () => {
     await expect(tab('场次分析').getAttribute('aria-selected')).resolves.toBe('true')
   })
 
+  it('lets the charts\' canvases go once the page is closed', async () => {
+    const page = await open('')
+    const cdp = await page.context().newCDPSession(page)
+    /** The chart library's canvases out of the page, after a collection. */
+    const closedCharts = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      const prototype = await cdp.send('Runtime.evaluate', { expression: 'HTMLCanvasElement.prototype', objectGroup: 'count' })
+      const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.result.objectId!, objectGroup: 'count' })
+      const left = await cdp.send('Runtime.callFunctionOn', {
+        objectId: found.objects.objectId!,
+        functionDeclaration: 'function () { return this.filter((c) => !c.isConnected && c.hasAttribute("data-zr-dom-id")).length }',
+        returnByValue: true,
+      })
+      await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'count' })
+      return Number(left.result.value)
+    }
+    for (let round = 0; round < 3; round += 1) {
+      await page.evaluate((url) => window.__pages!.navigateTo({ url }), DETAIL)
+      await expect.poll(() => top(page).locator('.m-chart canvas').count()).toBeGreaterThan(3)
+      // The charts have drawn on their canvases before the page goes.
+      await frames(page)
+      await page.evaluate(() => window.__pages!.navigateBack())
+      await frames(page)
+    }
+    await expect.poll(closedCharts).toBe(0)
+  })
+
   it('asks each period on the local calendar and shows only the lit period\'s answers', async () => {
     const page = await openAt(new Date(2026, 2, 10, 10, 0), DETAIL)
     await expect.poll(() => sent('/live/get/anchor/live-analyse')).toHaveLength(1)

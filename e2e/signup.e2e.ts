@@ -104,6 +104,7 @@ describe('signing goods up with an anchor', () => {
     await dialog.locator('.van-field').nth(1).locator('input').fill('9.9')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => top(page).locator('.skus__row').allInnerTexts()).toEqual(['小样\n￥9.9', '小样\n￥9.90'])
+    await expect.poll(() => missedTouches(top(page).locator('.skus__row').nth(0).getByRole('button', { name: '取消选择' }))).toEqual([])
     // unticked, the 9.9 one stays listed but leaves the choice
     await top(page).locator('.skus__row').nth(0).getByRole('button', { name: '取消选择' }).click()
     await expect(top(page).locator('.m-bottom-left-tools__badge').textContent()).resolves.toBe('1')

@@ -68,6 +68,35 @@ describe('storage wrapper', () => {
     expect(() => localStorage.set(key as string, 1)).toThrow(message)
   })
 
+  describe('lists', () => {
+    it.each([
+      ['no entry', []],
+      ['records with texts to encode', [{ id: '1700000000000000123', name: '面膜 "标准装", 10%', spec: '[{"skuName":"a","price":9.9}]' }, { nested: { list: [1, 2] } }]],
+      ['entries JSON has no form for', [null, undefined, 0, 'a', () => 1, { keep: undefined }]],
+    ])('stores %s as the same text as a plain write', (_name, list) => {
+      localStorage.set('plain', list)
+      localStorage.setList('list', list)
+      expect(device.items.get(PREFIX + 'list')).toBe(device.items.get(PREFIX + 'plain'))
+    })
+
+    it('writes a replaced entry anew and keeps the others', () => {
+      const list: Record<string, unknown>[] = [{ goodsId: '1', isEdit: false }, { goodsId: '2', isEdit: false }]
+      localStorage.setList('list', list)
+      list.splice(1, 1, { goodsId: '2', isEdit: true })
+      localStorage.setList('list', list.slice().reverse())
+      expect(localStorage.getList('list')).toEqual([{ goodsId: '2', isEdit: true }, { goodsId: '1', isEdit: false }])
+    })
+
+    it.each([
+      ['a list', [{ id: 1 }], [{ id: 1 }]],
+      ['a record', { id: 1 }, []],
+      ['a text', 'abc', []],
+    ])('reads %s back as a list', (_name, stored, read) => {
+      localStorage.set('k', stored)
+      expect(localStorage.getList('k')).toEqual(read)
+    })
+  })
+
   it('removes a key and then reports 1', async () => {
     localStorage.set('searchCatch', [{ keyword: 'a' }])
     const done = await new Promise((resolve) => localStorage.remove('searchCatch', resolve))

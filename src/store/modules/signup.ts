@@ -1,5 +1,6 @@
 // The lists of a goods sign-up under way. Goods and both specification lists survive a restart;
 // the chosen live sessions live in memory only.
+import { toRaw } from 'vue'
 import type { Module } from 'vuex'
 import { localStorage, STORAGE_KEYS } from '@/utils/storage'
 import type { RootState } from '../types'
@@ -26,8 +27,7 @@ export interface SignupState {
 }
 
 function storedGoods(): SignBusGoods[] {
-  const stored = localStorage.get(STORAGE_KEYS.goodsList)
-  return Array.isArray(stored) ? stored : []
+  return localStorage.getList(STORAGE_KEYS.goodsList) as SignBusGoods[]
 }
 
 function storedSkus(key: string): SkuListField {
@@ -67,15 +67,17 @@ export const signup: Module<SignupState, RootState> = {
     scheduleList: [],
   }),
   mutations: {
+    // The goods are replaced, never changed in place, so that each is encoded for storage once: a
+    // saved form then writes one goods' text anew, not the whole list's.
     SET_GOODSLIST(state, list: SignBusGoods[]) {
       state.goodsList = list
-      localStorage.set(STORAGE_KEYS.goodsList, list)
+      localStorage.setList(STORAGE_KEYS.goodsList, toRaw(list))
     },
     /** Replaces one entry of the list, in memory and in storage. */
     SET_GOODSLISTONE(state, { item, index }: { item: SignBusGoods; index: number }) {
       if (index < 0 || index >= state.goodsList.length) return
       state.goodsList.splice(index, 1, item)
-      localStorage.set(STORAGE_KEYS.goodsList, state.goodsList)
+      localStorage.setList(STORAGE_KEYS.goodsList, toRaw(state.goodsList))
     },
     CLEAR_GOODSLIST(state) {
       clearStored(state, 'goodsList', STORAGE_KEYS.goodsList)

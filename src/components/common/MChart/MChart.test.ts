@@ -15,6 +15,7 @@ function fakeLibrary() {
       charts.push(chart)
       return chart
     }),
+    disposeChart: vi.fn((chart: { dispose(): void }) => chart.dispose()),
   }
 }
 

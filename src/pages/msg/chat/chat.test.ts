@@ -5,7 +5,7 @@ import { createFakeClipboard, installClipboard, webClipboard } from '@/platform/
 import { callHook } from '@/platform/pageHooks'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { createTestStore } from '@/store/testing'
-import Chat from './chat.vue'
+import Chat, { messageBlocks } from './chat.vue'
 
 vi.mock('@/api/im', () => ({ im: {} }))
 
@@ -131,5 +131,28 @@ describe('the chat screen', () => {
     callHook(wrapper.vm, 'onUnload')
     expect(off).toHaveBeenCalledWith('messageReceived', expect.any(Function))
     expect(store.state.im.activeUserInfo).toEqual({})
+  })
+})
+
+describe('message blocks', () => {
+  const messages = (from: number, count: number): ImMessage[] =>
+    Array.from({ length: count }, (_, i) => ({ ID: `m${from + i}`, type: 'TIMTextElem', from: 'a', time: from + i, payload: { text: '' } }))
+  const ids = (blocks: ReturnType<typeof messageBlocks>) => blocks.map((block) => [block.key, block.rows.map((row) => row.ID).join(' ')])
+
+  it.each([
+    ['no message', 0, []],
+    ['fewer than a block', 2, [[0, 'm0 m1']]],
+    ['a block and a part', 5, [[1, 'm0'], [0, 'm1 m2 m3 m4']]],
+  ])('hold %s in order, the newest block last', (_name, count, shown) => {
+    expect(ids(messageBlocks(messages(0, count), 4))).toEqual(shown)
+  })
+
+  it('keep the blocks drawn when older messages are put in front', () => {
+    const list = messages(10, 6)
+    const before = messageBlocks(list, 4)
+    const after = messageBlocks([...messages(7, 3), ...list], 4)
+    expect(ids(after)).toEqual([[2, 'm7'], [1, 'm8 m9 m10 m11'], [0, 'm12 m13 m14 m15']])
+    // The block already drawn holds the very same rows, so it is not drawn again.
+    expect(after[2].rows.every((row, i) => row === before[1].rows[i])).toBe(true)
   })
 })
