@@ -2,11 +2,17 @@
 // A list whose first page leaves the screen unfilled asks for more itself: the reach of the bottom
 // that would ask for it never comes on a page that cannot scroll.
 import { lazyComponentFailures, lazyComponentsLoading, lazyComponentsSettled } from './moduleLoader'
+import { afterPaint } from './paint'
 
 /** True when the page showing `element` can be scrolled; a page not on screen counts as filled. */
 export type PageFillMeasure = (element?: unknown) => Promise<boolean>
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+/**
+ * Once the next frame is on screen: the browser has laid the page out for it, so reading its height
+ * then costs nothing. Read any earlier, it would lay out the new rows ahead of the frame, and the
+ * frame that shows them would wait for it.
+ */
+const nextPaint = () => new Promise<void>((resolve) => afterPaint(resolve))
 
 /** Components drawn on first use (the list frame, its cards) start loading as the rows render. */
 const MOST_ROUNDS = 5
@@ -15,7 +21,7 @@ const MOST_ROUNDS = 5
 async function drawnWhole(): Promise<boolean> {
   const failures = lazyComponentFailures()
   for (let round = 0; round < MOST_ROUNDS; round += 1) {
-    await nextFrame()
+    await nextPaint()
     if (!lazyComponentsLoading()) break
     await lazyComponentsSettled()
   }

@@ -4,6 +4,7 @@
 // by the user does the same but keeps the rows until new ones arrive; a further page waits for the
 // load in flight; the page number moves on only when a page has arrived, so a failed page is asked
 // again at the next reach of the bottom.
+import { markRaw, toRaw } from 'vue'
 import { fillScreen } from '@/platform/pageFill'
 import type { PageResult } from './records/common'
 import type { PagingState } from './mixins/pagingList'
@@ -27,6 +28,9 @@ export interface DirectoryConfig<Query extends DirectoryQuery, Row> {
   /** Stop asking once the rows number the answer's `total` (a zero total never stops). */
   stopAtTotal?: boolean
 }
+
+/** A row the page only reads, kept out of its reactivity. */
+const readOnlyRow = <Row>(row: Row): Row => (row !== null && typeof row === 'object' ? markRaw(row) : row)
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0)
 
@@ -112,8 +116,10 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
       this.total = countOf(data.total)
       const records = Array.isArray(data.records) ? data.records : []
       const adapt = this.config.adapt
-      const rows = adapt ? records.map(adapt) : records
-      this.list = page === 1 ? rows : this.list.concat(rows)
+      // The rows are records the page only reads: kept out of its reactivity, they need no proxy
+      // each, and an appended page copies the references of the rows before it, nothing more.
+      const rows = records.map((record) => readOnlyRow(adapt ? adapt(record) : record))
+      this.list = page === 1 ? rows : toRaw(this.list).concat(rows)
       this.query.current = page + 1
       this.pageFailed = false
       this.lastPageShort = records.length < sent.size

@@ -12,7 +12,7 @@ export const EndlessListMixin = defineComponent({
   mixins: [PagingListMixin],
   methods: {
     addData(rows: Row[], page: number): void {
-      this.list = page === 1 ? rows : this.list.concat(rows)
+      this.list = this.withPage(rows, page)
       this.pagingState = 'idle'
     },
   },

@@ -1,7 +1,7 @@
 // Paging for every list screen. One state says where the list stands; one function loads a page.
 // A screen supplies `getList`, which reads `pageData` and its own filters and resolves with the rows
 // of the page it asked for.
-import { defineComponent } from 'vue'
+import { defineComponent, toRaw } from 'vue'
 import { fillScreen } from '@/platform/pageFill'
 import { stopPullDownRefresh } from '@/platform/pullDown'
 import { reportTransportFailure } from '../transportFailure'
@@ -163,8 +163,13 @@ export const PagingListMixin = defineComponent({
     },
     /** Takes a fetched page into the list. */
     addData(rows: Row[], page: number): void {
-      this.list = page === 1 ? rows : this.list.concat(rows)
+      this.list = this.withPage(rows, page)
       this.pagingState = rows.length < this.pageData.size ? 'done' : 'idle'
+    },
+    /** The list with a fetched page in it: page 1 replaces the rows, a further page follows them. */
+    withPage(rows: Row[], page: number): Row[] {
+      // Joined raw: joining the reactive list would wrap each of its rows again for the copy.
+      return page === 1 ? rows : toRaw(this.list).concat(rows)
     },
     endPullDownRefresh(): void {
       stopPullDownRefresh()

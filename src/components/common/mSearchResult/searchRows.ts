@@ -41,3 +41,20 @@ export const ROW_TARGETS: Record<SearchTabCode, { path: string; query: (row: Sea
 
 /** The kinds drawn without a line under their last row. */
 export const NO_LAST_LINE: ReadonlySet<SearchTabCode> = new Set(['001', '101'])
+
+/**
+ * The usual height of a row of each kind (design pixels at 750 wide): a row not drawn yet holds
+ * this much room, so the page's length and the scroll bar stay about right while rows off screen
+ * wait to be laid out.
+ */
+export const ROW_HEIGHTS: Readonly<Record<SearchTabCode, number>> = {
+  '001': 248,
+  '002': 234,
+  '003': 192,
+  '101': 240,
+  '102': 278,
+  '103': 192,
+  '201': 240,
+  '202': 446,
+  '203': 386,
+}
