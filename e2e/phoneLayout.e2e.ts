@@ -56,9 +56,10 @@ describe('the search head', () => {
   it('keeps the search box and the tag row in view while the results scroll', async () => {
     const page = await open(`pages/search/search?keyword=${encodeURIComponent('品牌甲')}&activeTag=201`)
     await expect.poll(() => top(page).locator('.m-search-result__row').count()).toBe(20)
-    await page.evaluate(() => window.scrollTo(0, 1500))
+    // Rows not drawn yet hold their kind's usual height, so the page's length is known only about.
+    await page.evaluate(() => window.scrollTo(0, 1200))
     await frames(page)
-    expect(await page.evaluate(() => window.scrollY)).toBe(1500)
+    expect(await page.evaluate(() => window.scrollY)).toBe(1200)
     for (const part of [top(page).getByRole('searchbox'), top(page).getByRole('tab', { name: '商品', exact: true })]) {
       await expect(underFinger(part)).resolves.toMatchObject({ hits: true })
     }
