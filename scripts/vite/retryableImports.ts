@@ -1,12 +1,37 @@
 // Every dynamic import of a built chunk goes through the app's module loader (`importOnDemand`),
-// with the chunks the imported one needs that the importer has not loaded already, so that the
-// loader can fetch them before the import and ask again after a failure. Chunks are not preloaded
-// by address: a browser may keep a failed preload as a failed module for the life of the page.
+// with the chunks the imported one needs that the importer has not loaded already and their style
+// sheets, so that the loader can fetch them all at once before the import and ask again after a
+// failure. Chunks are not preloaded by address: a browser may keep a failed preload as a failed
+// module for the life of the page. The bundler's own step for a dynamic import's styles, which
+// loads them first and only then starts the import, is left with nothing to load.
 import { posix } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 
 /** `import("./chunk.js")` as the bundler writes it, with any quote it uses. */
 const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`$\\]+?\.js)\1\)/g
+
+/**
+ * The style sheets of a chunk and of every chunk it imports statically, those of its imports first
+ * (the order the bundler gives them, so that the cascade stays as built), but for the chunks in `skip`.
+ */
+function styleSheets(chunks: Map<string, Rollup.OutputChunk>, fileName: string, skip: Set<string>): string[] {
+  const sheets = new Set<string>()
+  const seen = new Set<string>()
+  const visit = (file: string) => {
+    if (seen.has(file)) return
+    seen.add(file)
+    const chunk = chunks.get(file)
+    if (!chunk) return
+    chunk.imports.forEach(visit)
+    if (!skip.has(file)) for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet)
+  }
+  visit(fileName)
+  return [...sheets]
+}
+
+/** The bundler's list of a dynamic import's style sheets, and the table it picks them from. */
+const STYLE_DEPENDENCIES = /__vite__mapDeps\(\[[\d,]*\]\)/g
+const STYLE_TABLE = /^const __vite__mapDeps=.*\n/m
 
 /** A chunk's file with every file it imports statically, directly or not (chunks may import in a circle). */
 function staticClosure(chunks: Map<string, Rollup.OutputChunk>): (fileName: string) => Set<string> {
@@ -64,9 +89,14 @@ export function retryableImports(loader: string, preloaded: (bundle: Rollup.Outp
           chunk.code = chunk.code.replace(CHUNK_IMPORT, (call, quote: string, file: string) => {
             const target = posix.join(dir, file)
             if (!chunks.has(target)) return call
-            const needs = [...closure(target)].filter((needed) => !loaded.has(needed) && !named.has(needed)).map((needed) => relativeTo(dir, needed))
+            const needs = [
+              ...[...closure(target)].filter((needed) => !loaded.has(needed) && !named.has(needed)),
+              // The page names some chunks for preloading, but their styles only preload: they are applied here.
+              ...styleSheets(chunks, target, loaded),
+            ].map((needed) => relativeTo(dir, needed))
             return `__importOnDemand(${quote}${file}${quote},import.meta.url,${JSON.stringify(needs)})`
           })
+          chunk.code = chunk.code.replace(STYLE_DEPENDENCIES, '[]').replace(STYLE_TABLE, '')
         }
       },
     },

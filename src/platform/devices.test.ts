@@ -3,7 +3,7 @@ import { createFakeClipboard, installClipboard, webClipboard } from './clipboard
 import { webNetwork } from './network'
 import { dialable } from './phone'
 import { webShare } from './share'
-import { webSystemInfo } from './system'
+import { createFakeSystemInfo, getSystemInfo, installSystemInfo, webSystemInfo } from './system'
 import { createFakeUi, installUi, webUi } from './ui'
 import { webOutsideSignIn } from './outsideSignIn'
 import { webPayment } from './payment'
@@ -39,6 +39,16 @@ describe('system information', () => {
   ])('reads %s, with no status bar of its own', (agent, expected) => {
     vi.stubGlobal('navigator', { userAgent: agent })
     expect(webSystemInfo()).toMatchObject({ ...expected, statusBarHeight: 0 })
+  })
+
+  it('is read once, and again after another source is installed', () => {
+    const source = vi.fn(createFakeSystemInfo({ model: 'First' }))
+    installSystemInfo(source)
+    expect([getSystemInfo().model, getSystemInfo().model]).toEqual(['First', 'First'])
+    expect(source).toHaveBeenCalledTimes(1)
+    installSystemInfo(createFakeSystemInfo({ model: 'Second' }))
+    expect(getSystemInfo().model).toBe('Second')
+    installSystemInfo(webSystemInfo)
   })
 })
 

@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   installNetwork(webNetwork)
   vi.unstubAllGlobals()
+  vi.restoreAllMocks()
 })
 
 describe('importOnDemand', () => {
@@ -51,6 +52,36 @@ describe('importOnDemand', () => {
       'http://app.test/assets/shared.js',
     ])
     expect(globalThis).toHaveProperty('neededPage', 1)
+  })
+
+  it('imports a chunk that needs no other module at once, without fetching it first', async () => {
+    const alone = page('alonePage')
+    await importOnDemand(alone, IMPORTER, [alone])
+    expect(fetched).not.toHaveBeenCalled()
+    expect(globalThis).toHaveProperty('alonePage', 1)
+  })
+
+  it('applies a chunk\'s style sheets beside its code, settles once both are in, and asks again for a sheet that failed', async () => {
+    // The browser's answer to each sheet the loader links, in turn (the test page loads no style sheets).
+    const answers = ['error', 'load']
+    const linked: HTMLLinkElement[] = []
+    vi.spyOn(document.head, 'append').mockImplementation((...nodes) => {
+      for (const node of nodes) {
+        if (!(node instanceof HTMLLinkElement)) continue
+        linked.push(node)
+        setTimeout(() => node.dispatchEvent(new Event(answers.shift() ?? 'load')))
+      }
+    })
+    const styled = page('styledPage')
+    const needs = [styled, './styled.css']
+    await expect(importOnDemand(styled, IMPORTER, needs)).rejects.toThrow(/styles failed/)
+    await importOnDemand(styled, IMPORTER, needs)
+    await importOnDemand(styled, IMPORTER, needs)
+    expect(linked.map((link) => [link.rel, link.href])).toEqual([
+      ['stylesheet', 'http://app.test/assets/styled.css'],
+      ['stylesheet', 'http://app.test/assets/styled.css'],
+    ])
+    expect(fetched).not.toHaveBeenCalled()
   })
 
   it('asks for a file whose import failed under a new address, and keeps that address once it loaded', async () => {

@@ -1,5 +1,7 @@
 // "After the next paint": a timer set from a frame callback runs once that frame is on screen.
-// Work that the first screen does not show waits for it, so that it cannot delay that screen.
+// Work that the first screen does not show waits for it, so that it cannot delay that screen. Loads
+// that the moments after it need (code, the request client) start a little sooner, as soon as that
+// screen is drawn: they travel while it is painted.
 import { ref, type Ref } from 'vue'
 
 /** Runs `run` after the next frame has been painted; the returned function cancels it. */
@@ -73,4 +75,24 @@ export function whileIdle(step: () => Promise<boolean>, timeout = 200): () => vo
     stopped = true
     cancel()
   }
+}
+
+let drawn = false
+const waitingForDraw: (() => void)[] = []
+
+/** The start-up tells that the app's first screen has been drawn; it is painted a moment later. */
+export function firstScreenDrawn(): void {
+  if (drawn) return
+  drawn = true
+  for (const run of waitingForDraw.splice(0)) run()
+}
+
+/**
+ * Runs `run` once the app's first screen has been drawn (at once when it has been). For starting
+ * loads only: work there would hold up that screen's paint, and a load started before would hold up
+ * the screen itself.
+ */
+export function afterFirstScreen(run: () => void): void {
+  if (drawn) run()
+  else waitingForDraw.push(run)
 }

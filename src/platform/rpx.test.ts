@@ -6,7 +6,10 @@ const setWidth = (width: number) => {
   window.dispatchEvent(new Event('resize'))
 }
 
-afterEach(() => setWidth(1024))
+afterEach(() => {
+  setWidth(1024)
+  document.documentElement.style.removeProperty('--rpx')
+})
 
 describe('rpx', () => {
   it('makes 750 rpx the screen width, in script and in CSS, following resizes', () => {
@@ -14,9 +17,12 @@ describe('rpx', () => {
     const stop = followRpx()
     expect(rpx(750)).toBe(375)
     expect(rpx(88)).toBe(44)
-    expect(document.documentElement.style.getPropertyValue('--rpx')).toBe('0.5px')
+    // Until the width changes, the style sheet's own value (100vw / 750) stands.
+    expect(document.documentElement.style.getPropertyValue('--rpx')).toBe('')
     setWidth(414)
     expect(document.documentElement.style.getPropertyValue('--rpx')).toBe(`${414 / 750}px`)
     stop()
+    setWidth(375)
+    expect(document.documentElement.style.getPropertyValue('--rpx')).toBe(`${414 / 750}px`)
   })
 })

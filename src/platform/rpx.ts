@@ -10,10 +10,13 @@ export function rpx(value: number): number {
   return (value * screenWidth()) / 750
 }
 
-/** Keeps the CSS variable --rpx (one rpx in px) on the root element, following the screen's width. */
+/**
+ * Keeps the CSS variable --rpx (one rpx in px) on the root element, following the screen's width.
+ * Until the width first changes the app's style sheet gives it (the same width, as 100vw): reading
+ * the width here would make the browser lay out the page before its first frame.
+ */
 export function followRpx(): () => void {
   const update = () => document.documentElement.style.setProperty('--rpx', `${screenWidth() / 750}px`)
-  update()
   window.addEventListener('resize', update)
   return () => window.removeEventListener('resize', update)
 }

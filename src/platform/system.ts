@@ -23,20 +23,28 @@ function fromUserAgent(agent: string): Pick<SystemInfo, 'platform' | 'systemVers
   return { platform: 'web', systemVersion: '', model: '' }
 }
 
-/** The top safe-area inset of the page, px. */
+/**
+ * The top safe-area inset of the page, px. Read from a custom property, which the browser computes
+ * without laying the page out (a box's padding would make it lay out the whole page, before its
+ * first frame).
+ */
 function topInset(): number {
   const probe = document.createElement('div')
-  probe.style.cssText = 'position: fixed; visibility: hidden; padding-top: env(safe-area-inset-top, 0px)'
+  probe.style.setProperty('--inset-top', 'env(safe-area-inset-top, 0px)')
   const host = document.body ?? document.documentElement
   host.append(probe)
-  const inset = parseFloat(getComputedStyle(probe).paddingTop)
+  const inset = parseFloat(getComputedStyle(probe).getPropertyValue('--inset-top'))
   probe.remove()
   return Number.isFinite(inset) ? inset : 0
 }
 
 export const webSystemInfo: SystemInfoSource = () => ({
   ...fromUserAgent(navigator.userAgent),
-  screenWidth: window.innerWidth || document.documentElement.clientWidth,
+  // Read when asked: the browser lays the page out to answer, and the start-up asks for the rest
+  // before the first frame.
+  get screenWidth() {
+    return window.innerWidth || document.documentElement.clientWidth
+  },
   statusBarHeight: topInset(),
 })
 
@@ -45,9 +53,12 @@ export function createFakeSystemInfo(info: Partial<SystemInfo> = {}): SystemInfo
 }
 
 let current: SystemInfoSource = webSystemInfo
+/** None of it changes while the app runs: read once, at the first ask. */
+let read: SystemInfo | undefined
 
 export function installSystemInfo(source: SystemInfoSource): void {
   current = source
+  read = undefined
 }
 
-export const getSystemInfo = (): SystemInfo => current()
+export const getSystemInfo = (): SystemInfo => (read ??= current())

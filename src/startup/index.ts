@@ -8,9 +8,11 @@ import { widgetsPlugin } from '@/components/common/widgetsPlugin'
 import { STAND_IN_PICTURES } from '@/components/common/picture/standInPictures'
 import { catchFailedPictures } from '@/components/common/picture/vPicture'
 import { formattersPlugin } from '@/utils/formattersPlugin'
+import { loadRequestClient } from '@/utils/request'
 import { setRequestHooks } from '@/utils/requestHooks'
 import { keepPictures } from '@/platform/keptPictures'
 import { onNetworkStatusChange } from '@/platform/network'
+import { afterFirstScreen, firstScreenDrawn } from '@/platform/paint'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
 import { screenValues } from './screenValues'
@@ -37,6 +39,7 @@ function openLogin(): void {
 /** The page stack has opened its first page: a login asked for before then is opened now. */
 function pageStackStarted(): void {
   pagesStarted = true
+  firstScreenDrawn()
   keepStandInPictures()
   if (firstShowWaiting) {
     firstShowWaiting = false
@@ -150,8 +153,10 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
   globals.$statusBarHeight = values.statusBarHeight
   globals.$offsetTop = values.offsetTop
 
-  // The account loads beside the dictionaries; the first screen does not wait for it.
+  // The account loads beside the dictionaries; the first screen does not wait for it. The request
+  // client comes once that screen is drawn, for the requests of the moments after.
   session.launch()
+  afterFirstScreen(loadRequestClient)
   // 7. The first screen once both dictionary answers are in.
   void refreshDictionaries()
 }

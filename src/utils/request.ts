@@ -54,9 +54,10 @@ const UPLOAD_TIMEOUT = 60000
 let http: Promise<KyInstance> | undefined
 
 /**
- * The HTTP client, loaded with the first request that is not one of the page head's: the first
- * screen needs only those, so the client's code stays out of it. A load that failed (offline) is
- * tried again with the next request.
+ * The HTTP client, loaded once the first screen is drawn (`loadRequestClient`) or with the first
+ * request that is not one of the page head's, if that comes sooner: the first screen needs only
+ * those, so the client's code stays out of it. A load that failed (offline) is tried again with the
+ * next request.
  */
 function httpClient(): Promise<KyInstance> {
   if (!http) {
@@ -70,6 +71,11 @@ function httpClient(): Promise<KyInstance> {
     })
   }
   return http
+}
+
+/** Starts loading the HTTP client, so that the requests of the screens after the first do not wait for it. */
+export function loadRequestClient(): void {
+  httpClient().catch(() => {})
 }
 
 // Helpers
