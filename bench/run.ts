@@ -202,8 +202,11 @@ async function main() {
     await service.close()
   }
 
+  const entryCheck = (gzip: number) => atMost('What the entry page loads before its first screen (gzip)', gzip / 1024, ENTRY_TARGET_KB, 'KB')
   if (ONLY !== null) {
-    const checks = [...firstScreenChecks(screens), ...(cards ? cardsChecks(cards) : []), ...screenChecks]
+    // The first screen at normal speed tells which files the entry page loads, and so their weight.
+    const weight = loaded.length ? [entryCheck(measureBundle(APP_DIR, loaded, JSON.parse(readFileSync(REPORT, 'utf8'))).total.gzip)] : []
+    const checks = [...weight, ...firstScreenChecks(screens), ...(cards ? cardsChecks(cards) : []), ...screenChecks]
     const { lines, allHold } = summary(checks)
     console.log([...(screens.length ? [...firstScreenReport(screens, RUNS), ''] : []), ...(cards ? cardsReport(cards) : []), ...screenSections.flatMap((lines) => [...lines, '']), ...lines].join('\n'))
     if (!allHold) process.exitCode = 1
@@ -262,7 +265,7 @@ async function main() {
     ...screenSections.flatMap((lines) => [...lines, '']),
   ]
   const checks: Check[] = [
-    atMost('What the entry page loads before its first screen (gzip)', bundle.total.gzip / 1024, ENTRY_TARGET_KB, 'KB'),
+    entryCheck(bundle.total.gzip),
     ...firstScreenChecks(screens),
     exactly(`Page stack: page instances mounted after ${CHURN_ROUNDS} pushes and pops`, churn.mounted, 0),
     exactly('Page stack: page instances in memory after a collection', churn.inMemory, 0),
