@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { whileIdle } from './paint'
+import { whileIdle } from './idleSteps'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
