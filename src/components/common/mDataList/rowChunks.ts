@@ -2,7 +2,7 @@
 // props are its rows. A new page leaves the chunks of the rows already shown as they were (same rows,
 // same props), so that Vue neither draws nor compares their rows again: only the chunk the page
 // completes and the chunks it adds are drawn.
-import { defineComponent, renderSlot, type PropType, type Slots, type VNode } from 'vue'
+import { defineComponent, h, renderSlot, type PropType, type Slots, type VNode } from 'vue'
 
 /** Rows per chunk: small enough that completing the last chunk redraws little, large enough that the chunks themselves cost nothing. */
 export const CHUNK_ROWS = 20
@@ -30,7 +30,11 @@ export function chunkRows<Row>(list: readonly Row[], previous: readonly RowChunk
 
 export type RowSlot<Row> = (props: { row: Row; index: number }) => VNode[]
 
-/** One chunk: each row drawn by the list's row slot, keyed by `keyBase` plus its index in the list. */
+/**
+ * One chunk: a block holding each row drawn by the list's row slot, keyed by `keyBase` plus its index
+ * in the list. The block, not each row, is what the browser skips while it is off screen (see
+ * MDataList's styles): a thousand rows are fifty blocks to watch on every frame, not a thousand.
+ */
 export const RowChunkView = defineComponent({
   name: 'MDataListChunk',
   props: {
@@ -47,9 +51,13 @@ export const RowChunkView = defineComponent({
   },
   setup(props) {
     return () =>
-      props.rows.map((row, offset) => {
-        const index = props.start + offset
-        return renderSlot(props.slots, 'row', { row, index, key: props.keyBase + index })
-      })
+      h(
+        'div',
+        { class: 'm-data-list__chunk', style: { '--chunk-rows': props.rows.length } },
+        props.rows.map((row, offset) => {
+          const index = props.start + offset
+          return renderSlot(props.slots, 'row', { row, index, key: props.keyBase + index })
+        }),
+      )
   },
 })
