@@ -226,7 +226,7 @@ describe('mDataList draws what changed', () => {
 
   it('rows sit in one block per chunk, each block telling how many rows its placeholder stands for', async () => {
     const { wrapper } = host(records(shown))
-    const blocks = () => wrapper.findAll('.m-data-list__chunk').map((block) => [block.findAll('.row').length, block.element.style.getPropertyValue('--chunk-rows')])
+    const blocks = () => wrapper.findAll('.m-data-list__chunk').map((block) => [block.findAll('.row').length, (block.element as HTMLElement).style.getPropertyValue('--chunk-rows')])
     expect(blocks()).toEqual([[CHUNK_ROWS, String(CHUNK_ROWS)], [CHUNK_ROWS, String(CHUNK_ROWS)], [CHUNK_ROWS / 2, String(CHUNK_ROWS / 2)]])
     await wrapper.setProps({ list: records(shown + 1) })
     expect(blocks().at(-1)).toEqual([CHUNK_ROWS / 2 + 1, String(CHUNK_ROWS / 2 + 1)])
