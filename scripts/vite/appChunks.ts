@@ -1,7 +1,11 @@
 // The code the app loads before its first screen, in two chunks: the Vue runtime with the store
 // library, and the app's own modules. The browser parses and compiles each script on a background
 // thread of its own as it arrives, so the two are ready sooner than one chunk holding both. (More
-// chunks measured no faster: each adds a request and a step on the main thread.)
+// chunks measured no faster: each adds a request and a step on the main thread.) The modules the
+// entry shares with the app (settings, the module loader, storage) go with the framework: left
+// alone, the bundler gives them files of their own, as most chunks import them, and each file
+// before the first screen costs a request and a task on the main thread. The entry cannot run
+// before the framework anyway: what it imports needs it.
 //
 // What a screen loads as one piece right after that (the home's sections) can be named too: a
 // group takes every module of the app's own that its start imports statically, but for those of
@@ -37,6 +41,7 @@ function staticGraph(from: string | undefined, importsOf: (id: string) => readon
  */
 export function appChunks(app: string, entry: string, later: Record<string, string> = {}): Plugin {
   const own = new Set<string>()
+  const shared = new Set<string>()
   const laterGroups = Object.entries(later).map(([name, start]) => ({ name, start, modules: new Set<string>() }))
   return {
     name: 'app-chunks',
@@ -49,7 +54,7 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
               // A group takes the modules it names, not what they import.
               includeDependenciesRecursively: false,
               groups: [
-                { name: 'vue', test: VUE, priority: 2 },
+                { name: 'vue', test: (id: string) => VUE.test(id) || shared.has(id), priority: 2 },
                 { name: 'boot', test: (id: string) => own.has(id), priority: 1 },
                 ...laterGroups.map(({ name, modules }) => ({ name, test: (id: string) => modules.has(id), priority: 0 })),
               ],
@@ -60,12 +65,15 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
     }),
     buildStart() {
       own.clear()
+      shared.clear()
       for (const group of laterGroups) group.modules.clear()
     },
     buildEnd() {
       const ids = [...this.getModuleIds()]
       const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? []
-      const inEntry = staticGraph(ids.find((id) => id.endsWith(entry)), importsOf)
+      const entryId = ids.find((id) => id.endsWith(entry))
+      const inEntry = staticGraph(entryId, importsOf)
+      for (const id of inEntry) if (id !== entryId) shared.add(id)
       for (const id of staticGraph(ids.find((id) => id.endsWith(app)), importsOf)) {
         if (!inEntry.has(id) && !VUE.test(id)) own.add(id)
       }

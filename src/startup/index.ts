@@ -12,7 +12,7 @@ import { loadRequestClient } from '@/utils/request'
 import { setRequestHooks } from '@/utils/requestHooks'
 import { keepPictures } from '@/platform/keptPictures'
 import { onNetworkStatusChange } from '@/platform/network'
-import { afterFirstScreen, firstScreenDrawn } from '@/platform/paint'
+import { afterFirstScreen, firstScreenDrawn, whileIdle } from '@/platform/paint'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
 import { screenValues } from './screenValues'
@@ -27,9 +27,23 @@ let loginWanted = false
 /** The show that comes with the first screen: its checks wait until that screen is out. */
 let firstShowWaiting = false
 let afterFirstPaint: (run: () => void) => void = (run) => run()
+/** How long work held back for idle time waits at the most. */
+const IDLE_WAIT_MS = 1000
 
-/** The pictures that stand in for missing ones are fetched once the first screen (or the retry screen) is out. */
-const keepStandInPictures = () => afterFirstPaint(() => keepPictures(STAND_IN_PICTURES))
+/**
+ * The pictures that stand in for missing ones are fetched once the first screen (or the retry
+ * screen) is out, in idle time: their fetches and decodes would otherwise take turns with the
+ * loads and the drawing of what that screen fills in next.
+ */
+const keepStandInPictures = () => afterFirstPaint(() => whenIdle(() => keepPictures(STAND_IN_PICTURES)))
+
+/** Runs `run` in the first idle time, or after `IDLE_WAIT_MS` without any. */
+function whenIdle(run: () => void): void {
+  whileIdle(async () => {
+    run()
+    return false
+  }, IDLE_WAIT_MS)
+}
 
 function openLogin(): void {
   if (pagesStarted) openLoginAbove()
@@ -43,7 +57,7 @@ function pageStackStarted(): void {
   keepStandInPictures()
   if (firstShowWaiting) {
     firstShowWaiting = false
-    afterFirstPaint(() => session?.show())
+    afterFirstPaint(() => whenIdle(() => session?.show()))
   }
   if (!loginWanted) return
   loginWanted = false
@@ -53,7 +67,7 @@ function pageStackStarted(): void {
 /** The app's show handler hands the event on here. */
 export function appShown(): void {
   // The root's first show comes while the first screen renders; its version check (a request) would
-  // only delay that screen, so it follows once the screen is out.
+  // only delay that screen and what it loads next, so it follows once the screen is out, in idle time.
   if (!pagesStarted) firstShowWaiting = true
   else session?.show()
 }

@@ -157,12 +157,14 @@ describe('start-up', () => {
     expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
   })
 
-  it('keeps the pictures that stand in for missing ones once the first screen is painted, not before', async () => {
+  it('keeps the pictures that stand in for missing ones in idle time after the first screen is painted, not before', async () => {
     const painted: (() => void)[] = []
     const { shown } = await boot({}, (run) => painted.push(run))
     expect(shown).toHaveLength(1)
     expect(keepPicture).not.toHaveBeenCalled()
     for (const run of painted) run()
+    expect(keepPicture).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
     expect(keepPicture.mock.calls.map(([address]) => address)).toEqual(STAND_IN_PICTURES)
   })
 
