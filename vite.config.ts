@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { appChunkFiles, appChunks, entryChunks } from './scripts/vite/appChunks.ts'
+import { appChunkFiles, appChunks, entryChunks, holds } from './scripts/vite/appChunks.ts'
 import { bundleReport } from './scripts/vite/bundleReport.ts'
 import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 import { retryableImports } from './scripts/vite/retryableImports.ts'
@@ -16,7 +16,7 @@ import { vueChecks } from './scripts/vite/vueChecks.ts'
  * paints while they travel, and the import of the app waits for them before anything of the app is
  * drawn.
  */
-function preloadApp(app: string): Plugin {
+function preloadApp(entryModule: string, app: string): Plugin {
   let base = '/'
   return {
     name: 'preload-app',
@@ -28,12 +28,12 @@ function preloadApp(app: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return []
-        const entry = entryChunks(bundle)
+        const entry = entryChunks(bundle, entryModule)
         const named = new Set(entry.map((chunk) => chunk.fileName))
         const appOnly = appChunkFiles(bundle, app).filter((chunk) => !named.has(chunk.fileName))
         const css = new Set(appOnly.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
         // The entry itself has its script tag.
-        const chunks = [...entry.filter((chunk) => !chunk.isEntry), ...appOnly]
+        const chunks = [...entry.filter((chunk) => !holds(chunk, entryModule)), ...appOnly]
         return [
           ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' as const })),
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
@@ -49,7 +49,7 @@ function preloadApp(app: string): Plugin {
  * main thread at its first call (the thread the first screen waits for, and the one a slow phone
  * slows most).
  */
-function compileEagerly(app: string): Plugin {
+function compileEagerly(entryModule: string, app: string): Plugin {
   return {
     name: 'compile-eagerly',
     apply: 'build',
@@ -58,7 +58,7 @@ function compileEagerly(app: string): Plugin {
       // browser reads the mark on the first line only.
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of new Set([...entryChunks(bundle), ...appChunkFiles(bundle, app)])) {
+        for (const chunk of new Set([...entryChunks(bundle, entryModule), ...appChunkFiles(bundle, app)])) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }
       },
@@ -86,7 +86,7 @@ const LATER = { home: '/src/pages/index/components/sectionSet.ts' }
 const LOADER = fileURLToPath(new URL('./src/platform/importOnDemand.ts', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY, LATER), preloadApp(APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY, LATER), preloadApp(ENTRY, APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(ENTRY, APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

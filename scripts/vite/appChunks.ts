@@ -1,11 +1,12 @@
-// The code the app loads before its first screen, in two chunks: the Vue runtime with the store
-// library, and the app's own modules. The browser parses and compiles each script on a background
-// thread of its own as it arrives, so the two are ready sooner than one chunk holding both. (More
-// chunks measured no faster: each adds a request and a step on the main thread.) The modules the
-// entry shares with the app (settings, the module loader, storage) go with the framework: left
-// alone, the bundler gives them files of their own, as most chunks import them, and each file
-// before the first screen costs a request and a task on the main thread. The entry cannot run
-// before the framework anyway: what it imports needs it.
+// The code the app loads before its first screen, in three chunks. The entry holds the modules it
+// imports itself (settings, storage, the module loader, the early requests) and none of the
+// framework, so it runs, and sends the first dictionary load, as soon as it has arrived, while the
+// browser still compiles the rest. Its modules come in its own file: left alone, the bundler gives
+// the ones that most chunks import files of their own, and each file before the first screen costs
+// a request and a task on the main thread. Then the Vue runtime with the store library, and the
+// app's own modules: the browser parses and compiles each script on a background thread of its own
+// as it arrives, so the two are ready sooner than one chunk holding both. (More chunks measured no
+// faster with the CPU slowed: each adds a request and a step on the main thread.)
 //
 // What a screen loads as one piece right after that (the home's sections) can be named too: a
 // group takes every module of the app's own that its start imports statically, but for those of
@@ -33,15 +34,15 @@ function staticGraph(from: string | undefined, importsOf: (id: string) => readon
 }
 
 /**
- * `app`: the module the entry imports to start the app; `entry`: the page's entry module. The app's
- * own chunk holds what `app` imports statically and the entry does not (the entry's chunk keeps
- * that), the Vue chunk the framework. `later`: chunks by name, each with the module that starts it
- * (loaded on demand), holding what that module imports statically beyond the first screen's code.
- * Every other module is chunked as before.
+ * `app`: the module the entry imports to start the app; `entry`: the page's entry module. The entry's
+ * chunk holds the entry and what it imports statically, the app's own chunk what `app` imports
+ * statically beyond that, the Vue chunk the framework. `later`: chunks by name, each with the module
+ * that starts it (loaded on demand), holding what that module imports statically beyond the first
+ * screen's code. Every other module is chunked as before.
  */
 export function appChunks(app: string, entry: string, later: Record<string, string> = {}): Plugin {
   const own = new Set<string>()
-  const shared = new Set<string>()
+  const start = new Set<string>()
   const laterGroups = Object.entries(later).map(([name, start]) => ({ name, start, modules: new Set<string>() }))
   return {
     name: 'app-chunks',
@@ -54,7 +55,8 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
               // A group takes the modules it names, not what they import.
               includeDependenciesRecursively: false,
               groups: [
-                { name: 'vue', test: (id: string) => VUE.test(id) || shared.has(id), priority: 2 },
+                { name: 'start', test: (id: string) => start.has(id), priority: 3 },
+                { name: 'vue', test: (id: string) => VUE.test(id), priority: 2 },
                 { name: 'boot', test: (id: string) => own.has(id), priority: 1 },
                 ...laterGroups.map(({ name, modules }) => ({ name, test: (id: string) => modules.has(id), priority: 0 })),
               ],
@@ -65,7 +67,7 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
     }),
     buildStart() {
       own.clear()
-      shared.clear()
+      start.clear()
       for (const group of laterGroups) group.modules.clear()
     },
     buildEnd() {
@@ -73,7 +75,8 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
       const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? []
       const entryId = ids.find((id) => id.endsWith(entry))
       const inEntry = staticGraph(entryId, importsOf)
-      for (const id of inEntry) if (id !== entryId) shared.add(id)
+      if ([...inEntry].some((id) => VUE.test(id))) this.warn('the entry imports the framework: it waits for it before its first requests')
+      for (const id of inEntry) start.add(id)
       for (const id of staticGraph(ids.find((id) => id.endsWith(app)), importsOf)) {
         if (!inEntry.has(id) && !VUE.test(id)) own.add(id)
       }
@@ -104,9 +107,14 @@ function chunksWith(bundle: Rollup.OutputBundle, isStart: (chunk: Rollup.OutputC
   return [...files].flatMap((file) => chunks.get(file) ?? [])
 }
 
-/** The page's entry chunk and what it imports: the page names these itself. */
-export const entryChunks = (bundle: Rollup.OutputBundle) => chunksWith(bundle, (chunk) => chunk.isEntry)
+/** Whether `chunk` holds the module `id` ends with. */
+export const holds = (chunk: Rollup.OutputChunk, id: string) => chunk.moduleIds.some((module) => module.endsWith(id))
+
+/**
+ * The chunk of the page's entry module `entry` and what it imports: the page names these itself. (The
+ * group that takes the entry module leaves the chunk marked as the entry empty; the build drops it.)
+ */
+export const entryChunks = (bundle: Rollup.OutputBundle, entry: string) => chunksWith(bundle, (chunk) => holds(chunk, entry))
 
 /** The chunk of the module `app` and what it imports. */
-export const appChunkFiles = (bundle: Rollup.OutputBundle, app: string) =>
-  chunksWith(bundle, (chunk) => chunk.moduleIds.some((id) => id.endsWith(app)))
+export const appChunkFiles = (bundle: Rollup.OutputBundle, app: string) => chunksWith(bundle, (chunk) => holds(chunk, app))

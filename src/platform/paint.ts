@@ -3,18 +3,9 @@
 // that the moments after it need (code, the request client) start a little sooner, as soon as that
 // screen is drawn: they travel while it is painted.
 import { ref, type Ref } from 'vue'
+import { afterPaint } from './nextPaint'
 
-/** Runs `run` after the next frame has been painted; the returned function cancels it. */
-export function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run)
-  })
-  return () => {
-    cancelAnimationFrame(frame)
-    if (timer !== undefined) clearTimeout(timer)
-  }
-}
+export { afterPaint }
 
 const painted = ref(false)
 let waiting = false

@@ -1,6 +1,6 @@
 // The app's storage wrapper: every key behind one prefix, every value stored as URI-encoded JSON text.
 import { settings } from '@/config/settings'
-import { afterPaint } from '@/platform/paint'
+import { afterPaint } from '@/platform/nextPaint'
 import { platformStorage } from '@/platform/storage'
 
 /** Every key the app keeps behind the prefix, and what owns it. */
