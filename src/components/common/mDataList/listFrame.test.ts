@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h, nextTick, reactive, type Component } from 'vue'
+import { defineComponent, h, nextTick, reactive, ref, type Component } from 'vue'
 import MEmpty from '../mEmpty/MEmpty.vue'
 import MEmptyList from '../mEmptyList/MEmptyList.vue'
 import MSkeletonList from '../mSkeletonList/MSkeletonList.vue'
@@ -261,5 +261,39 @@ describe('mDataList draws what changed', () => {
     await wrapper.setProps({ list: records(12, 100) })
     expect(wrapper.find('.row').element).not.toBe(first)
     expect(texts()).toEqual(records(12, 100).map((r, i) => `${i}:${r.name}`))
+  })
+
+  // A page put on screen by a render function is updated outside Vue's compiled fast path: the frame
+  // then gets its template's row slot as a new function at every drawing of the page, still marked
+  // stable by the compiler. A slot written in a render function is not marked, and may close over
+  // anything of its host's drawing.
+  function renderHost(stable: boolean) {
+    const drawn: number[] = []
+    const list = ref(records(shown))
+    const label = ref('r')
+    const Host = defineComponent(() => () => {
+      const prefix = label.value
+      // A compiled slot gives an array of nodes.
+      const row = ({ row, index }: { row: { name: string }; index: number }) => (drawn.push(index), [h('p', { class: 'row' }, `${prefix}${index}:${row.name}`)])
+      return h(MDataList as Component, { list: list.value, loading: false }, stable ? { row, _: 1 } : { row })
+    })
+    const wrapper = mount(Host, { global: widgetGlobal({ network: { isConnected: true } }) })
+    drawn.length = 0
+    return { wrapper, drawn, list, label }
+  }
+
+  it('a template slot handed over anew with each drawing of its page still draws only the rows that changed', async () => {
+    const { drawn, list } = renderHost(true)
+    list.value = list.value.concat(records(CHUNK_ROWS, shown))
+    await nextTick()
+    expect(Math.min(...drawn)).toBe(CHUNK_ROWS * 2)
+  })
+
+  it("a render function's own slot draws every row again when its host draws it anew", async () => {
+    const { wrapper, drawn, label } = renderHost(false)
+    label.value = 's'
+    await nextTick()
+    expect(drawn).toHaveLength(shown)
+    expect(wrapper.find('.row').text()).toBe('s0:r0')
   })
 })
