@@ -263,10 +263,10 @@ describe('mDataList draws what changed', () => {
     expect(texts()).toEqual(records(12, 100).map((r, i) => `${i}:${r.name}`))
   })
 
-  // A page put on screen by a render function is updated outside Vue's compiled fast path: the frame
-  // then gets its template's row slot as a new function at every drawing of the page, still marked
-  // stable by the compiler. A slot written in a render function is not marked, and may close over
-  // anything of its host's drawing.
+  // The frame drawn through a render function (as a lazily registered widget is) is updated outside
+  // Vue's compiled fast path: it gets its host template's row slot as a new function at every drawing
+  // of the host, still marked stable by the compiler. A slot written in a render function is not
+  // marked, and may close over anything of its host's drawing.
   function renderHost(stable: boolean) {
     const drawn: number[] = []
     const list = ref(records(shown))
@@ -282,7 +282,7 @@ describe('mDataList draws what changed', () => {
     return { wrapper, drawn, list, label }
   }
 
-  it('a template slot handed over anew with each drawing of its page still draws only the rows that changed', async () => {
+  it('a template slot handed over anew with each drawing of its host still draws only the rows that changed', async () => {
     const { drawn, list } = renderHost(true)
     list.value = list.value.concat(records(CHUNK_ROWS, shown))
     await nextTick()
