@@ -2,7 +2,7 @@
 import './styles/app.css'
 import App from './App.vue'
 import { createAppKit } from './platform/appKit'
-import { afterPaint } from './platform/paint'
+import { afterPaint } from './platform/nextPaint'
 import { pageSources } from './pageSources'
 import { startApp } from './startup'
 

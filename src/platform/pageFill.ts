@@ -2,7 +2,7 @@
 // A list whose first page leaves the screen unfilled asks for more itself: the reach of the bottom
 // that would ask for it never comes on a page that cannot scroll.
 import { lazyComponentFailures, lazyComponentsLoading, lazyComponentsSettled } from './moduleLoader'
-import { afterPaint } from './paint'
+import { afterPaint } from './nextPaint'
 
 /** True when the page showing `element` can be scrolled; a page not on screen counts as filled. */
 export type PageFillMeasure = (element?: unknown) => Promise<boolean>

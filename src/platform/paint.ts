@@ -1,11 +1,9 @@
-// "After the next paint": a timer set from a frame callback runs once that frame is on screen.
-// Work that the first screen does not show waits for it, so that it cannot delay that screen. Loads
-// that the moments after it need (code, the request client) start a little sooner, as soon as that
-// screen is drawn: they travel while it is painted.
+// The app's first screen, as the work around it sees it: work that screen does not show waits until
+// it is painted (see `afterPaint`), so that it cannot delay it. Loads that the moments after it need
+// (code, the request client) start a little sooner, as soon as that screen is drawn: they travel
+// while it is painted.
 import { ref, type Ref } from 'vue'
 import { afterPaint } from './nextPaint'
-
-export { afterPaint }
 
 const painted = ref(false)
 let waiting = false

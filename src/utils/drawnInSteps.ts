@@ -1,7 +1,7 @@
 // Long lists drawn in steps: the first screens at once, then a batch more after each painted frame,
 // so that a list of a thousand rows shows its top without waiting for the rest to be made.
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
-import { afterPaint } from '@/platform/paint'
+import { afterPaint } from '@/platform/nextPaint'
 
 export interface DrawSteps {
   /** Rows drawn at once: a few screens' worth. */

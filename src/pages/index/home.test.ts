@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeNavigation, installNavigation } from '@/platform/navigation'
-import { afterPaint } from '@/platform/paint'
+import { afterPaint } from '@/platform/nextPaint'
 import { createMemoryStorage, installStorage } from '@/platform/storage'
 import { createFakeUi, installUi, webUi } from '@/platform/ui'
 import { localStorage, STORAGE_KEYS } from '@/utils/storage'

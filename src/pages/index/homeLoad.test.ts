@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { afterPaint } from '@/platform/paint'
+import { afterPaint } from '@/platform/nextPaint'
 import HomeTab from './index.vue'
 import { fakeCatalogue, fakeStore, rows, tabGlobal } from './discovery.testing'
 
