@@ -4,10 +4,10 @@
 // by the user does the same but keeps the rows until new ones arrive; a further page waits for the
 // load in flight; the page number moves on only when a page has arrived, so a failed page is asked
 // again at the next reach of the bottom.
-import { markRaw, toRaw } from 'vue'
+import { markRaw } from 'vue'
 import { fillScreen } from '@/platform/pageFill'
 import type { PageResult } from './records/common'
-import type { PagingState } from './mixins/pagingList'
+import { withPage, type PagingState } from './mixins/pagingList'
 import { reportTransportFailure } from './transportFailure'
 
 /** What every directory query carries beside its filters. */
@@ -116,10 +116,9 @@ export class DirectoryList<Query extends DirectoryQuery, Row> {
       this.total = countOf(data.total)
       const records = Array.isArray(data.records) ? data.records : []
       const adapt = this.config.adapt
-      // The rows are records the page only reads: kept out of its reactivity, they need no proxy
-      // each, and an appended page copies the references of the rows before it, nothing more.
+      // The rows are records the page only reads: kept out of its reactivity, they need no proxy each.
       const rows = records.map((record) => readOnlyRow(adapt ? adapt(record) : record))
-      this.list = page === 1 ? rows : toRaw(this.list).concat(rows)
+      this.list = withPage(this.list, rows, page)
       this.query.current = page + 1
       this.pageFailed = false
       this.lastPageShort = records.length < sent.size

@@ -3,7 +3,7 @@
 // page 1 at once and drops the answer in flight, one further page runs at a time, and the page
 // number moves on only with a page that arrived.
 import { defineComponent } from 'vue'
-import { PagingListMixin } from './pagingList'
+import { PagingListMixin, withPage } from './pagingList'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens keep their own row types
 type Row = any
@@ -12,7 +12,7 @@ export const EndlessListMixin = defineComponent({
   mixins: [PagingListMixin],
   methods: {
     addData(rows: Row[], page: number): void {
-      this.list = this.withPage(rows, page)
+      this.list = withPage(this.list, rows, page)
       this.pagingState = 'idle'
     },
   },

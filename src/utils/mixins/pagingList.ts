@@ -8,6 +8,12 @@ import { reportTransportFailure } from '../transportFailure'
 
 export type PagingState = 'idle' | 'loading' | 'done' | 'error'
 
+/** The list with a fetched page in it: page 1 replaces the rows, a further page follows them. */
+export function withPage<Row>(list: readonly Row[], rows: Row[], page: number): Row[] {
+  // Joined raw: joining a reactive list would wrap each of its rows again for the copy.
+  return page === 1 ? rows : toRaw(list).concat(rows)
+}
+
 /** The paging part of a list query. */
 export interface PageQuery {
   /** The page, counted from 1. */
@@ -163,13 +169,8 @@ export const PagingListMixin = defineComponent({
     },
     /** Takes a fetched page into the list. */
     addData(rows: Row[], page: number): void {
-      this.list = this.withPage(rows, page)
+      this.list = withPage(this.list, rows, page)
       this.pagingState = rows.length < this.pageData.size ? 'done' : 'idle'
-    },
-    /** The list with a fetched page in it: page 1 replaces the rows, a further page follows them. */
-    withPage(rows: Row[], page: number): Row[] {
-      // Joined raw: joining the reactive list would wrap each of its rows again for the copy.
-      return page === 1 ? rows : toRaw(this.list).concat(rows)
     },
     endPullDownRefresh(): void {
       stopPullDownRefresh()
