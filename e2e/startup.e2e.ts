@@ -119,6 +119,24 @@ describe('start-up', () => {
     await expect(page.locator('.app-tabbar').evaluate((bar) => getComputedStyle(bar).position)).resolves.toBe('fixed')
   })
 
+  it('keeps the first screen\'s font when the kit\'s styles arrive with the home\'s sections', async () => {
+    const page = await stack.newPage()
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    // The sections' styles (with the kit's base rules) come after the first screen is on screen.
+    await page.route('**/assets/home-*.css', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(stack.appUrl)
+    await firstScreen(page)
+    const font = () => page.locator('.home__search').evaluate((field) => getComputedStyle(field).fontFamily)
+    const first = await font()
+    release()
+    await page.locator('.section-frame__row').first().waitFor()
+    expect(await font()).toBe(first)
+  })
+
   it('loads the app in two chunks beside the entry, each marked for eager compilation on its first line', async () => {
     const html = await (await fetch(stack.appUrl)).text()
     const entry = html.match(/<script type="module"[^>]* src="\/([^"]+)"/)?.[1]
