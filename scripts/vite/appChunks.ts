@@ -9,24 +9,27 @@
 // faster with the CPU slowed: each adds a request and a step on the main thread.)
 //
 // What a screen loads as one piece right after that (the home's sections) can be named too: a
-// group takes every module of the app's own that its start imports statically, but for those of
-// the first screen, so that it comes as one chunk rather than as a chain of small ones found one
-// import after another. Other screens that share some of those modules (list frames, cards) take
-// them from that chunk, which a start on the home has loaded already. Packages stay in their own
-// chunks: a package's index names all of its parts, most of which other screens use.
+// group takes every module that its start imports statically, but for those of the first screen,
+// so that it comes as one file rather than as a chain of small ones that the browser finds one
+// import after another, each at its own turn of a busy main thread. Other screens that share some
+// of those modules (list frames, cards, the kit's loading icon) take them from that chunk, which a
+// start on the home has loaded already. The walk stops at the kit's index, which names every
+// control: a control the group's modules need comes with it only when they import it by its own
+// path.
 import type { Plugin, Rollup } from 'vite'
 
 /** Vue's packages and Vuex, with the stand-in for the devtools bridge that Vuex imports. */
 const VUE = /[\\/]node_modules[\\/](@vue|vuex)[\\/]|[\\/]scripts[\\/]vite[\\/]devtoolsStub\.ts$/
 
-const PACKAGE = /[\\/]node_modules[\\/]/
+/** The kit's index, which names every control. */
+const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 
-/** The modules that `from` imports statically, itself included. */
-function staticGraph(from: string | undefined, importsOf: (id: string) => readonly string[]): Set<string> {
+/** The modules that `from` imports statically, itself included, without entering those `stop` names. */
+function staticGraph(from: string | undefined, importsOf: (id: string) => readonly string[], stop = (_id: string) => false): Set<string> {
   const seen = new Set<string>()
   const todo = from ? [from] : []
   for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
-    if (seen.has(id)) continue
+    if (seen.has(id) || stop(id)) continue
     seen.add(id)
     todo.push(...importsOf(id))
   }
@@ -83,11 +86,21 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
       // A module two groups share goes to the first that names it.
       const taken = new Set([...inEntry, ...own])
       for (const group of laterGroups) {
-        for (const id of staticGraph(ids.find((id) => id.endsWith(group.start)), importsOf)) {
-          if (taken.has(id) || PACKAGE.test(id) || VUE.test(id)) continue
+        for (const id of staticGraph(ids.find((id) => id.endsWith(group.start)), importsOf, (id) => KIT_INDEX.test(id))) {
+          if (taken.has(id) || VUE.test(id)) continue
           group.modules.add(id)
           taken.add(id)
         }
+      }
+    },
+    generateBundle(_options, bundle) {
+      // A chunk named here that imports one the first screen has not loaded is found a step at a
+      // time again.
+      const first = new Set([...entryChunks(bundle, entry), ...appChunkFiles(bundle, app)].map((chunk) => chunk.fileName))
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !laterGroups.some((group) => group.name === chunk.name)) continue
+        const more = chunk.imports.filter((file) => !first.has(file))
+        if (more.length > 0) this.warn(`${chunk.name} imports ${more.join(', ')}: they load after it, one import at a time`)
       }
     },
   }
