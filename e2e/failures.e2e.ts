@@ -106,10 +106,12 @@ describe('a shared widget whose code could not load', () => {
 
 describe('a chart whose drawing library could not load', () => {
   it('says so, and draws with a tap once the library can be fetched', async () => {
-    const page = await openApp('pages/anchor/anchorDetail?anchorId=88000003&platformType=11')
+    const page = await stack.newPage()
     const errors = unhandledLoadErrors(page)
-    // The connection fails while the phone believes it is online: only the library's file is lost.
+    // The connection fails while the phone believes it is online: only the library's file is lost,
+    // from the start, whenever the page comes to ask for it.
     await page.route('**/assets/echarts-*.js*', (route) => route.abort('internetdisconnected'))
+    await page.goto(`${stack.appUrl}#/pages/anchor/anchorDetail?anchorId=88000003&platformType=11`)
     const chart = top(page).locator('.m-chart').first()
     await expect.poll(() => chart.getByText('图表加载失败，触摸重试').isVisible()).toBe(true)
 

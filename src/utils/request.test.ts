@@ -127,6 +127,25 @@ describe('sending', () => {
   })
 })
 
+describe('before the HTTP client has loaded', () => {
+  it('sends a request at once through the browser, as the client sends the ones after it', async () => {
+    // A fresh module: the client's code has not been asked for yet.
+    vi.resetModules()
+    const fresh = await import('./request')
+    answer()
+    const network = vi.fn(globalThis.fetch)
+    vi.stubGlobal('fetch', network)
+    const call = { url: '/pellmor-business/bus-goods/sv-goods-center', method: 'POST', params: { current: 1, size: 3 } }
+    const first = fresh.request(call)
+    // Gone before anything was awaited, the client's code among it.
+    expect(network).toHaveBeenCalledTimes(1)
+    await expect(first).resolves.toMatchObject({ success: true })
+    await vi.dynamicImportSettled()
+    await fresh.request(call)
+    expect(sent[1]).toEqual(sent[0])
+  })
+})
+
 describe('answers', () => {
   it.each([null, 0, false, ''])('data %j resolves as an empty record', async (data) => {
     answer({ status: 200, body: envelope(data) })

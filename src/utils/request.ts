@@ -9,7 +9,7 @@ import { nullifyMinusOne, parseLossless } from './losslessJson'
 import { requestHooks } from './requestHooks'
 import { takeEarlyAnswer } from './requestEarly'
 import { isWebAddress } from './webAddress'
-import { outgoingRequest, readAnswer, serviceAddress, serviceHeaders, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
+import { fetchAnswer, outgoingRequest, readAnswer, serviceAddress, serviceHeaders, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
 
 export { dropNullParams, serviceAddress, type ServiceCall, type ServiceParams } from './requestShape'
 
@@ -52,6 +52,8 @@ const UPLOAD_PATH = 'blade-resource/oss/endpoint/put-file'
 const UPLOAD_TIMEOUT = 60000
 
 let http: Promise<KyInstance> | undefined
+/** The HTTP client once it has loaded. */
+let client: KyInstance | undefined
 
 /**
  * The HTTP client, loaded once the first screen is drawn (`loadRequestClient`) or with the first
@@ -64,7 +66,7 @@ function httpClient(): Promise<KyInstance> {
     // Every status comes back as an answer: the answer and failure steps read it themselves, and
     // nothing is sent twice.
     http = import('ky').then(({ default: ky }) =>
-      ky.create({ timeout: settings.requestTimeout, retry: 0, throwHttpErrors: false }),
+      (client = ky.create({ timeout: settings.requestTimeout, retry: 0, throwHttpErrors: false })),
     )
     http.catch(() => {
       http = undefined
@@ -176,13 +178,19 @@ export function handleResponseError(answer: RawAnswer): Promise<never> {
 
 // Sending
 
+/**
+ * Sends a request through the HTTP client. Until the client has loaded, a request leaves at once
+ * through the browser's fetch, the way the page head's do: the home's sections ask for their data
+ * while the client's code is still on its way, and their answers would otherwise wait for it.
+ */
 function send(outgoing: OutgoingRequest): Promise<RawAnswer> {
-  return (
-    takeEarlyAnswer(outgoing) ??
-    httpClient()
-      .then((http) => http(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body }))
-      .then(readAnswer)
-  )
+  const early = takeEarlyAnswer(outgoing)
+  if (early) return early
+  if (!client) {
+    httpClient().catch(() => {})
+    return fetchAnswer(outgoing, settings.requestTimeout)
+  }
+  return client(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body }).then(readAnswer)
 }
 
 /** Sends one service call. */

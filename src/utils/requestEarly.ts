@@ -1,7 +1,7 @@
 // Requests sent from the page head, before the app's code has loaded: the first screen waits for
 // their answers, so they travel while the rest of the app is fetched and evaluated. The request
 // client takes each answer over when it makes the same request, and handles it as its own.
-import { outgoingRequest, readAnswer, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
+import { fetchAnswer, outgoingRequest, type OutgoingRequest, type RawAnswer, type ServiceCall } from './requestShape'
 
 interface EarlyRequest {
   sent: OutgoingRequest
@@ -15,7 +15,7 @@ export function sendEarly(calls: readonly ServiceCall[], token: string, timeout:
   for (const call of calls) {
     const sent = outgoingRequest(call, token)
     // Read at once: a body left unread until the app asks for it arrives late.
-    const answer = fetch(sent.url, { method: sent.method, headers: sent.headers, body: sent.body, signal: AbortSignal.timeout(timeout) }).then(readAnswer)
+    const answer = fetchAnswer(sent, timeout)
     // A failure is the request client's to report when it takes the answer over.
     answer.catch(() => {})
     pending.push({ sent, answer })

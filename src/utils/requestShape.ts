@@ -37,6 +37,15 @@ export async function readAnswer(response: Response): Promise<RawAnswer> {
   return { status: response.status, body: await response.text() }
 }
 
+/**
+ * Sends a request through the browser's own fetch, as the HTTP client would send it (every status an
+ * answer, a time-out a failure), and reads its answer.
+ */
+export function fetchAnswer(sent: OutgoingRequest, timeout: number): Promise<RawAnswer> {
+  const { url, method, headers, body } = sent
+  return fetch(new Request(url, { method, headers, body, signal: AbortSignal.timeout(timeout) })).then(readAnswer)
+}
+
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'
 const JSON_TYPE = 'application/json'
 
