@@ -6,6 +6,7 @@ import { appName } from '@/config/pages'
 import { quitApp } from './appShell'
 import { followBrowserHistory } from './browserHistory'
 import { installNavigation } from './navigation'
+import { afterFirstContent } from './paint'
 import { callHook, installHookMerging } from './pageHooks'
 import { pageLifecycleMixin } from './pageLifecycle'
 import { createPageRegistry, type PageSources } from './pageRegistry'
@@ -78,12 +79,15 @@ export function createAppKit(pages: PageSources) {
       // The first page is on the stack before the root mounts, so one render shows both.
       await stack.start(location.hash.replace(/^#/, ''))
       root = mount()
-      // The browser's history calls are slow: they follow once the first screen is out, and so do
-      // the table of the other pages (so that the first tap on another page does not wait for it)
-      // and what a finger needs.
+      // The browser's history calls are slow: they follow once the first screen is out, and so
+      // does what a finger needs. The table of the other pages (so that the first tap on another
+      // page does not wait for it) follows the first page's content: loaded and evaluated before,
+      // it would hold up the answers that page waits for.
+      afterFirstContent(() => {
+        if (!stopped) registry.warm()
+      })
       const timer = setTimeout(() => {
         followTouch(stops, () => stopped)
-        registry.warm()
         history = followBrowserHistory(stack)
         stops.push(history.stop)
         const top = stack.top()

@@ -8,6 +8,7 @@ import { localStorage, STORAGE_KEYS } from '@/utils/storage'
 import AnchorSection from './components/AnchorSection.vue'
 import HomeTab from './index.vue'
 import { fakeCatalogue, fakeStore, rows, tabGlobal, type FakeAccount } from './discovery.testing'
+import { SECTIONS_WAIT_MS } from './sectionState'
 
 let navigation: ReturnType<typeof createFakeNavigation>
 let ui: ReturnType<typeof createFakeUi>
@@ -25,11 +26,15 @@ afterEach(async () => {
 
 const names = (wrapper: Pick<ReturnType<typeof mount>, 'findAll'>) => wrapper.findAll('.card-name__text').map((node) => node.text()).filter((text) => !text.startsWith('招商类目'))
 
-/** The home with its sections drawn (they follow the first paint, as their own chunk). */
+/**
+ * The home with its sections drawn while their first loads are still open (they follow the first
+ * paint, as their own chunk, once the wait for their rows is over).
+ */
 async function mountHome(catalogue: ReturnType<typeof fakeCatalogue>, store = fakeStore(), extra: Record<string, unknown> = {}) {
   const wrapper = mount(HomeTab, { global: tabGlobal(catalogue.api, store, extra) })
   await new Promise((painted) => afterPaint(() => painted(undefined)))
   await vi.dynamicImportSettled()
+  await new Promise((waited) => setTimeout(waited, SECTIONS_WAIT_MS))
   await flushPromises()
   return wrapper
 }

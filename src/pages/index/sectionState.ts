@@ -4,6 +4,9 @@
 // for a tab that a later choice replaced is dropped, so a section only ever shows the rows of its
 // lit tab.
 
+/** How long after the first paint the sections wait for their first rows before they draw without them. */
+export const SECTIONS_WAIT_MS = 300
+
 export interface SectionState<Row> {
   tabIndex: number
   loading: boolean
