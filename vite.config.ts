@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { appChunkFiles, appChunks, entryChunks, holds } from './scripts/vite/appChunks.ts'
+import { appChunkFiles, appChunks, entryChunks, firstScreenChunks, holds } from './scripts/vite/appChunks.ts'
 import { bundleReport } from './scripts/vite/bundleReport.ts'
 import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 import { retryableImports } from './scripts/vite/retryableImports.ts'
@@ -58,7 +58,7 @@ function compileEagerly(entryModule: string, app: string): Plugin {
       // browser reads the mark on the first line only.
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of new Set([...entryChunks(bundle, entryModule), ...appChunkFiles(bundle, app)])) {
+        for (const chunk of firstScreenChunks(bundle, entryModule, app)) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }
       },

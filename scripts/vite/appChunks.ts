@@ -96,7 +96,7 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
     generateBundle(_options, bundle) {
       // A chunk named here that imports one the first screen has not loaded is found a step at a
       // time again.
-      const first = new Set([...entryChunks(bundle, entry), ...appChunkFiles(bundle, app)].map((chunk) => chunk.fileName))
+      const first = new Set(firstScreenChunks(bundle, entry, app).map((chunk) => chunk.fileName))
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !laterGroups.some((group) => group.name === chunk.name)) continue
         const more = chunk.imports.filter((file) => !first.has(file))
@@ -131,3 +131,8 @@ export const entryChunks = (bundle: Rollup.OutputBundle, entry: string) => chunk
 
 /** The chunk of the module `app` and what it imports. */
 export const appChunkFiles = (bundle: Rollup.OutputBundle, app: string) => chunksWith(bundle, (chunk) => holds(chunk, app))
+
+/** Every chunk the page loads before its first screen: the entry's and the app's, each once. */
+export const firstScreenChunks = (bundle: Rollup.OutputBundle, entry: string, app: string) => [
+  ...new Set([...entryChunks(bundle, entry), ...appChunkFiles(bundle, app)]),
+]
