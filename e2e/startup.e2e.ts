@@ -40,6 +40,17 @@ async function firstScreen(page: Page): Promise<number> {
   return (await mark.jsonValue()) as number
 }
 
+/** Holds back the files matching `pattern` until the returned function is called. */
+async function holdFiles(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(pattern, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}
+
 const hasFirstScreen = (page: Page) => page.evaluate(() => performance.getEntriesByName('first-screen').length > 0)
 const pageRoutes = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((entry) => entry.route))
 const sentTo = async (path: string) => (await stack.demo.log()).filter((entry) => entry.path === path)
@@ -98,12 +109,7 @@ describe('start-up', () => {
 
   it('paints its start screen while the app styles travel, and draws the first screen with them applied', async () => {
     const page = await stack.newPage()
-    let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/assets/*.css', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdFiles(page, '**/assets/*.css')
     await page.goto(stack.appUrl, { waitUntil: 'commit' })
     const startScreen = page.getByRole('status', { name: '正在加载' })
     await expect.poll(() => startScreen.isVisible()).toBe(true)
@@ -121,13 +127,8 @@ describe('start-up', () => {
 
   it('keeps the first screen\'s font when the kit\'s styles arrive with the home\'s sections', async () => {
     const page = await stack.newPage()
-    let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
     // The sections' styles (with the kit's base rules) come after the first screen is on screen.
-    await page.route('**/assets/home-*.css', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdFiles(page, '**/assets/home-*.css')
     await page.goto(stack.appUrl)
     await firstScreen(page)
     const font = () => page.locator('.home__search').evaluate((field) => getComputedStyle(field).fontFamily)
