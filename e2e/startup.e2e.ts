@@ -71,7 +71,16 @@ describe('start-up', () => {
   it('shows its start screen, not a white page, while the first answers are on their way', async () => {
     // Long enough for the spinner, which appears after 0.6 s, to be seen before the first screen.
     await stack.demo.answer({ path: CLASS_PATH, body: core[`GET ${CLASS_PATH}`].body, delayMs: 1500 })
-    const page = await stack.open()
+    const page = await stack.newPage()
+    // Read in the page as its parsing ends: a start that is quick never draws the start screen.
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const screen = document.querySelector('.app-start')
+        ;(window as unknown as { startScreenAtFirst: string }).startScreenAtFirst = screen ? getComputedStyle(screen).display : 'absent'
+      }),
+    )
+    await page.goto(stack.appUrl)
+    await expect(page.evaluate(() => (window as unknown as { startScreenAtFirst: string }).startScreenAtFirst)).resolves.toBe('none')
     const startScreen = page.getByRole('status', { name: '正在加载' })
     await expect.poll(() => startScreen.isVisible()).toBe(true)
     await expect(startScreen.getByRole('img', { name: 'Vornel' }).isVisible()).resolves.toBe(true)
