@@ -26,15 +26,12 @@ function fromUserAgent(agent: string): Pick<SystemInfo, 'platform' | 'systemVers
 /**
  * The top safe-area inset of the page, px. Read from a custom property, which the browser computes
  * without laying the page out (a box's padding would make it lay out the whole page, before its
- * first frame).
+ * first frame). The entry page declares it on its root element, so reading it adds nothing to the
+ * page: an element put in for the reading would make the browser work out the page's styles again.
+ * A page that does not declare it has no inset.
  */
 function topInset(): number {
-  const probe = document.createElement('div')
-  probe.style.setProperty('--inset-top', 'env(safe-area-inset-top, 0px)')
-  const host = document.body ?? document.documentElement
-  host.append(probe)
-  const inset = parseFloat(getComputedStyle(probe).getPropertyValue('--inset-top'))
-  probe.remove()
+  const inset = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--inset-top'))
   return Number.isFinite(inset) ? inset : 0
 }
 
