@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { appChunkFiles, appChunks, entryChunks, firstScreenChunks, holds } from './scripts/vite/appChunks.ts'
 import { bundleReport } from './scripts/vite/bundleReport.ts'
@@ -44,12 +44,13 @@ function preloadApp(entryModule: string, app: string): Plugin {
 }
 
 /**
- * Every script the first screen loads runs before it, and much of its code with it. Marked so, the
- * browser compiles each whole on a background thread as it arrives, instead of each function on the
- * main thread at its first call (the thread the first screen waits for, and the one a slow phone
- * slows most).
+ * Every script the first screen loads runs before it, and much of its code with it; so does the code
+ * of the chunks named to follow it (the home's sections), which arrives while that screen is painted
+ * and draws right after. Marked so, the browser compiles each whole on a background thread as it
+ * arrives, instead of each function on the main thread at its first call (the thread the first
+ * screen and the answers wait for, and the one a slow phone slows most).
  */
-function compileEagerly(entryModule: string, app: string): Plugin {
+function compileEagerly(entryModule: string, app: string, later: readonly string[]): Plugin {
   return {
     name: 'compile-eagerly',
     apply: 'build',
@@ -58,7 +59,8 @@ function compileEagerly(entryModule: string, app: string): Plugin {
       // browser reads the mark on the first line only.
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of firstScreenChunks(bundle, entryModule, app)) {
+        const named = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk' && later.includes(file.name))
+        for (const chunk of [...firstScreenChunks(bundle, entryModule, app), ...named]) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }
       },
@@ -86,7 +88,7 @@ const LATER = { home: '/src/pages/index/components/sectionSet.ts' }
 const LOADER = fileURLToPath(new URL('./src/platform/importOnDemand.ts', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY, LATER), preloadApp(ENTRY, APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(ENTRY, APP), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY, LATER), preloadApp(ENTRY, APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(ENTRY, APP, Object.keys(LATER)), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -159,6 +159,20 @@ describe('start-up', () => {
     }
   })
 
+  it('marks the home sections\' chunk, which draws right after the first screen, for eager compilation too', async () => {
+    const page = await stack.open()
+    await page.locator('.section-frame__row').first().waitFor()
+    const chunk = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => /\/assets\/home-[^/]+\.js$/.test(name)),
+    )
+    expect(chunk).toBeTruthy()
+    const code = await (await fetch(chunk!)).text()
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad')
+  })
+
   it('names a page icon that is served as a small picture', async () => {
     const html = await (await fetch(stack.appUrl)).text()
     const icon = html.match(/<link rel="icon"[^>]* href="\/([^"]+)"/)?.[1]
