@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin, type Rollup } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { appChunkFiles, appChunks, entryChunks, firstScreenChunks, holds } from './scripts/vite/appChunks.ts'
+import { appChunkFiles, appChunks, entryChunks, firstScreenChunks, holds, namedChunks } from './scripts/vite/appChunks.ts'
 import { bundleReport } from './scripts/vite/bundleReport.ts'
 import { missingStaticIs404 } from './scripts/vite/staticNotFound.ts'
 import { retryableImports } from './scripts/vite/retryableImports.ts'
@@ -59,8 +59,7 @@ function compileEagerly(entryModule: string, app: string, later: readonly string
       // browser reads the mark on the first line only.
       order: 'post',
       handler(_options, bundle) {
-        const named = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk' && later.includes(file.name))
-        for (const chunk of [...firstScreenChunks(bundle, entryModule, app), ...named]) {
+        for (const chunk of [...firstScreenChunks(bundle, entryModule, app), ...namedChunks(bundle, later)]) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }
       },

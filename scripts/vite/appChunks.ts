@@ -97,8 +97,7 @@ export function appChunks(app: string, entry: string, later: Record<string, stri
       // A chunk named here that imports one the first screen has not loaded is found a step at a
       // time again.
       const first = new Set(firstScreenChunks(bundle, entry, app).map((chunk) => chunk.fileName))
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !laterGroups.some((group) => group.name === chunk.name)) continue
+      for (const chunk of namedChunks(bundle, Object.keys(later))) {
         const more = chunk.imports.filter((file) => !first.has(file))
         if (more.length > 0) this.warn(`${chunk.name} imports ${more.join(', ')}: they load after it, one import at a time`)
       }
@@ -119,6 +118,10 @@ function chunksWith(bundle: Rollup.OutputBundle, isStart: (chunk: Rollup.OutputC
   }
   return [...files].flatMap((file) => chunks.get(file) ?? [])
 }
+
+/** The chunks given one of `names` (the groups named after the first screen). */
+export const namedChunks = (bundle: Rollup.OutputBundle, names: readonly string[]) =>
+  Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk' && names.includes(file.name))
 
 /** Whether `chunk` holds the module `id` ends with. */
 export const holds = (chunk: Rollup.OutputChunk, id: string) => chunk.moduleIds.some((module) => module.endsWith(id))
