@@ -56,6 +56,9 @@ const relativeTo = (dir: string, fileName: string) => {
   return path.startsWith('.') ? path : `./${path}`
 }
 
+/** The bundler's module for the preload step around each dynamic import. */
+const PRELOAD_STEP = '\0vite/preload-helper.js'
+
 /** Source text that holds a dynamic import. */
 const DYNAMIC_IMPORT = /\bimport\s*\(/
 
@@ -68,7 +71,11 @@ export function retryableImports(loader: string, preloaded: (bundle: Rollup.Outp
   return {
     name: 'retryable-imports',
     apply: 'build',
+    enforce: 'pre',
     config: () => ({ build: { modulePreload: false } }),
+    // The bundler still wraps each dynamic import in its preload step, which the build leaves with
+    // nothing to load: the step is the import itself, without the bundler's own code for it.
+    load: (id) => (id === PRELOAD_STEP ? 'export const __vitePreload = (load) => load()' : null),
     transform: {
       order: 'post',
       handler(code, id) {
