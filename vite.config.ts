@@ -8,36 +8,62 @@ import { retryableImports } from './scripts/vite/retryableImports.ts'
 import { vueChecks } from './scripts/vite/vueChecks.ts'
 
 /**
- * The entry only sends the first dictionary load and then imports the app. The page names the
- * chunks the entry imports and the app's chunks (and their styles) itself, so the browser fetches
- * and compiles them while the entry arrives and runs: a chunk the entry imports would otherwise be
- * asked for only once the entry has been compiled, and the entry (and the dictionary load it sends)
- * would wait for it. The styles are fetched without holding the page: the start screen in the page
- * paints while they travel, and the import of the app waits for them before anything of the app is
- * drawn.
+ * The page runs the app itself, as its second script: module scripts run in the page's order, so the
+ * entry (which only sends the first dictionary load) runs first, and the app right after it, in the
+ * same step. The page names the other chunks of both for preloading, so the browser fetches and
+ * compiles them while the entry arrives and runs: a chunk the entry imports would otherwise be asked
+ * for only once the entry has been compiled, and the entry (and the dictionary load it sends) would
+ * wait for it. The app's styles are in the page.
+ *
+ * Each file before the first screen costs the main thread a string of small tasks of its own (its
+ * answer, its bytes, its end, its compile), and a slow phone pays several times over for each task.
+ * Imported by the entry, the app would bring two more files (its style sheet, and the bundler's
+ * helpers for the imported module's exports) and the import's own steps, each a turn of the thread.
  */
-function preloadApp(entryModule: string, app: string): Plugin {
+function appInPage(entryModule: string, app: string): Plugin {
+  const page = fileURLToPath(new URL('./index.html', import.meta.url))
+  const appFile = fileURLToPath(new URL(`.${app}`, import.meta.url))
   let base = '/'
+  let inPage = new Set<string>()
   return {
-    name: 'preload-app',
-    apply: 'build',
+    name: 'app-in-page',
+    // The app's page only: the bench pages are built with this configuration too.
+    options: (options) => (options.input === page ? { ...options, input: { index: page, boot: appFile } } : null),
     configResolved(config) {
       base = config.base
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(_html, { bundle, server, filename }) {
+        if (filename !== page) return []
+        // The dev server serves the sources, the app's styles with them.
+        if (server) return [{ tag: 'script', attrs: { type: 'module', src: app }, injectTo: 'body' }]
         if (!bundle) return []
         const entry = entryChunks(bundle, entryModule)
         const named = new Set(entry.map((chunk) => chunk.fileName))
         const appOnly = appChunkFiles(bundle, app).filter((chunk) => !named.has(chunk.fileName))
-        const css = new Set(appOnly.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
+        const start = appOnly.find((chunk) => holds(chunk, app))
+        if (!start) throw new Error(`no chunk holds ${app}`)
+        inPage = new Set(appOnly.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
+        const styles = [...inPage].map((file) => {
+          const sheet = bundle[file]
+          if (sheet?.type !== 'asset') throw new Error(`no style sheet ${file}`)
+          return String(sheet.source)
+        })
         // The entry itself has its script tag.
-        const chunks = [...entry.filter((chunk) => !holds(chunk, entryModule)), ...appOnly]
+        const preloaded = [...entry.filter((chunk) => !holds(chunk, entryModule)), ...appOnly.filter((chunk) => chunk !== start)]
         return [
-          ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' as const })),
-          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...preloaded.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' as const })),
+          { tag: 'style', children: styles.join(''), injectTo: 'head' },
+          { tag: 'script', attrs: { type: 'module', crossorigin: true, src: base + start.fileName }, injectTo: 'head' },
         ]
+      },
+    },
+    generateBundle: {
+      // After the page is written: the styles it carries need no file of their own.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of inPage) delete bundle[file]
       },
     },
   }
@@ -78,7 +104,7 @@ function leaveOutDevtools(): Plugin {
   }
 }
 
-/** The page's entry, and the app it imports once the first requests have left. */
+/** The page's entry, and the app, which the page runs right after it. */
 const ENTRY = '/src/main.ts'
 const APP = '/src/boot.ts'
 /** What the home draws once its first screen is out, as one chunk. */
@@ -87,7 +113,7 @@ const LATER = { home: '/src/pages/index/components/sectionSet.ts' }
 const LOADER = fileURLToPath(new URL('./src/platform/importOnDemand.ts', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), appChunks(APP, ENTRY, LATER), preloadApp(ENTRY, APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(ENTRY, APP, Object.keys(LATER)), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
+  plugins: [vue(), appChunks(APP, ENTRY, LATER), appInPage(ENTRY, APP), retryableImports(LOADER, (bundle) => appChunkFiles(bundle, APP)), compileEagerly(ENTRY, APP, Object.keys(LATER)), missingStaticIs404(), leaveOutDevtools(), vueChecks(process.env.VUE_CHECKS === '1'), bundleReport(process.env.BUNDLE_REPORT)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

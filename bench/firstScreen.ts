@@ -21,7 +21,7 @@ export interface FirstScreenRun {
   empty: Timing
 }
 
-/** Script and style files a page asked for before its first screen (module preloads included). */
+/** The page itself and the script and style files it asked for before its first screen (module preloads included). */
 export type LoadedFiles = string[]
 
 export function median(values: number[]): number {
@@ -53,7 +53,8 @@ async function coldLoad(browser: Browser, url: string, cpuSlowdown: number): Pro
           .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
       ms,
     )
-    return { ms, files }
+    // The page carries some of what the first screen needs (its start screen, the app's styles).
+    return { ms, files: ['index.html', ...files] }
   } finally {
     await context.close()
   }

@@ -116,13 +116,13 @@ describe('start-up', () => {
     expect(await sentTo(CLASS_PATH)).toHaveLength(1)
   })
 
-  it('paints its start screen while the app styles travel, and draws the first screen with them applied', async () => {
+  it('paints its start screen while the app\'s code travels, and draws the first screen with the app\'s styles applied', async () => {
     const page = await stack.newPage()
-    const release = await holdFiles(page, '**/assets/*.css')
+    const release = await holdFiles(page, '**/assets/boot-*.js')
     await page.goto(stack.appUrl, { waitUntil: 'commit' })
     const startScreen = page.getByRole('status', { name: '正在加载' })
     await expect.poll(() => startScreen.isVisible()).toBe(true)
-    // Painted: the page is not held on a render-blocking style sheet.
+    // Painted: nothing in the page holds its rendering.
     await expect(page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))))).resolves.toBe(true)
     await page.waitForTimeout(300)
     expect(await hasFirstScreen(page)).toBe(false)
@@ -147,14 +147,19 @@ describe('start-up', () => {
     expect(await font()).toBe(first)
   })
 
-  it('loads the app in two chunks beside the entry, each marked for eager compilation on its first line', async () => {
+  it('runs the entry and then the app from its own scripts, with the app\'s styles, the framework preloaded, each script marked for eager compilation', async () => {
     const html = await (await fetch(stack.appUrl)).text()
-    const entry = html.match(/<script type="module"[^>]* src="\/([^"]+)"/)?.[1]
+    const scripts = [...html.matchAll(/<script type="module"[^>]* src="\/([^"]+)"/g)].map((match) => match[1])
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map((match) => match[1])
+    // Module scripts run in the page's order: the entry's requests leave before the app starts.
+    expect(scripts.map((file) => file.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['assets/start', 'assets/boot'])
     // The framework and the app's own code arrive as two scripts, compiled side by side.
-    expect(preloaded.filter((file) => /^assets\/(boot|vue)-[^/]+\.js$/.test(file))).toHaveLength(2)
-    for (const file of [entry, ...preloaded]) {
-      const code = await (await fetch(new URL(file!, stack.appUrl))).text()
+    expect(preloaded.filter((file) => /^assets\/vue-[^/]+\.js$/.test(file))).toHaveLength(1)
+    // The page carries the app's styles: no style sheet is fetched before the first screen.
+    expect(html).not.toMatch(/<link[^>]+(rel="stylesheet"|as="style")/)
+    expect(html).toMatch(/<style>[^<]*\.app-tabbar\b/)
+    for (const file of [...scripts, ...preloaded]) {
+      const code = await (await fetch(new URL(file, stack.appUrl))).text()
       expect(code.split('\n', 1)[0], file).toBe('//# allFunctionsCalledOnLoad')
     }
   })

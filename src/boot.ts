@@ -1,4 +1,5 @@
-// The app itself, loaded while the first dictionary load is on its way.
+// The app itself: the page's second script, which starts the app while the entry's dictionary load
+// is on its way.
 import './styles/app.css'
 import App from './App.vue'
 import { createAppKit } from './platform/appKit'
@@ -6,7 +7,7 @@ import { afterPaint } from './platform/nextPaint'
 import { pageSources } from './pageSources'
 import { startApp } from './startup'
 
-export async function boot(): Promise<void> {
+async function boot(): Promise<void> {
   if (import.meta.env.VITE_E2E === '1') void import('./testing/e2eHooks')
   // The browser-test build puts small probe pages at some paths; other builds drop this import.
   const testPages = import.meta.env.VITE_E2E === '1' ? (await import('./testing/testPages')).testPages : {}
@@ -23,3 +24,5 @@ export async function boot(): Promise<void> {
     afterFirstPaint: (run) => void afterPaint(run),
   })
 }
+
+void boot()

@@ -1,5 +1,5 @@
 // The code the app loads before its first screen, in three chunks. The entry holds the modules it
-// imports itself (settings, storage, the module loader, the early requests) and none of the
+// imports itself (settings, storage, the early requests) and none of the
 // framework, so it runs, and sends the first dictionary load, as soon as it has arrived, while the
 // browser still compiles the rest. Its modules come in its own file: left alone, the bundler gives
 // the ones that most chunks import files of their own, and each file before the first screen costs
@@ -132,8 +132,15 @@ export const holds = (chunk: Rollup.OutputChunk, id: string) => chunk.moduleIds.
  */
 export const entryChunks = (bundle: Rollup.OutputBundle, entry: string) => chunksWith(bundle, (chunk) => holds(chunk, entry))
 
-/** The chunk of the module `app` and what it imports. */
-export const appChunkFiles = (bundle: Rollup.OutputBundle, app: string) => chunksWith(bundle, (chunk) => holds(chunk, app))
+/** The bundler's helpers (for module namespaces and CommonJS packages), which come in a chunk of their own. */
+const RUNTIME = 'rolldown/runtime.js'
+
+/**
+ * The chunk of the module `app`, what it imports, and the bundler's helpers: the home's sections and
+ * most other chunks import them, and a chunk whose import is not at hand is fetched before each
+ * import that needs it, one step more on the way to what it draws.
+ */
+export const appChunkFiles = (bundle: Rollup.OutputBundle, app: string) => chunksWith(bundle, (chunk) => holds(chunk, app) || holds(chunk, RUNTIME))
 
 /** Every chunk the page loads before its first screen: the entry's and the app's, each once. */
 export const firstScreenChunks = (bundle: Rollup.OutputBundle, entry: string, app: string) => [

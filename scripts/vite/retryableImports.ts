@@ -65,7 +65,8 @@ const DYNAMIC_IMPORT = /\bimport\s*\(/
 /**
  * `loader`: the file of the module loader, which installs itself; every module holding a dynamic
  * import imports it first, whatever page it is built into. `preloaded`: the chunks the page itself
- * names for preloading (in the module map from the start, so never fetched again before an import).
+ * names (in the module map from the start, so never fetched again before an import), whose styles
+ * the page carries too.
  */
 export function retryableImports(loader: string, preloaded: (bundle: Rollup.OutputBundle) => readonly Rollup.OutputChunk[]): Plugin {
   return {
@@ -98,8 +99,8 @@ export function retryableImports(loader: string, preloaded: (bundle: Rollup.Outp
             if (!chunks.has(target)) return call
             const needs = [
               ...[...closure(target)].filter((needed) => !loaded.has(needed) && !named.has(needed)),
-              // The page names some chunks for preloading, but their styles only preload: they are applied here.
-              ...styleSheets(chunks, target, loaded),
+              // The page carries the styles of the chunks it names itself.
+              ...styleSheets(chunks, target, new Set([...loaded, ...named])),
             ].map((needed) => relativeTo(dir, needed))
             return `__importOnDemand(${quote}${file}${quote},import.meta.url,${JSON.stringify(needs)})`
           })
