@@ -17,8 +17,8 @@ import { vueChecks } from './scripts/vite/vueChecks.ts'
  *
  * Each file before the first screen costs the main thread a string of small tasks of its own (its
  * answer, its bytes, its end, its compile), and a slow phone pays several times over for each task.
- * Imported by the entry, the app would bring two more files (its style sheet, and the bundler's
- * helpers for the imported module's exports) and the import's own steps, each a turn of the thread.
+ * Imported by the entry, the app would bring its style sheet as a file of its own, which the import
+ * adds to the page and waits for, and the import's own steps, each a turn of the thread.
  */
 function appInPage(entryModule: string, app: string): Plugin {
   const page = fileURLToPath(new URL('./index.html', import.meta.url))
