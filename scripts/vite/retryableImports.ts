@@ -93,15 +93,12 @@ export function retryableImports(loader: string, preloaded: (bundle: Rollup.Outp
         const named = new Set(preloaded(bundle).map((chunk) => chunk.fileName))
         for (const chunk of chunks.values()) {
           const dir = posix.dirname(chunk.fileName)
-          const loaded = closure(chunk.fileName)
+          // What the importer has loaded, and what the page names itself (with the styles it carries).
+          const atHand = new Set([...closure(chunk.fileName), ...named])
           chunk.code = chunk.code.replace(CHUNK_IMPORT, (call, quote: string, file: string) => {
             const target = posix.join(dir, file)
             if (!chunks.has(target)) return call
-            const needs = [
-              ...[...closure(target)].filter((needed) => !loaded.has(needed) && !named.has(needed)),
-              // The page carries the styles of the chunks it names itself.
-              ...styleSheets(chunks, target, new Set([...loaded, ...named])),
-            ].map((needed) => relativeTo(dir, needed))
+            const needs = [...[...closure(target)].filter((needed) => !atHand.has(needed)), ...styleSheets(chunks, target, atHand)].map((needed) => relativeTo(dir, needed))
             return `__importOnDemand(${quote}${file}${quote},import.meta.url,${JSON.stringify(needs)})`
           })
           chunk.code = chunk.code.replace(STYLE_DEPENDENCIES, '[]').replace(STYLE_TABLE, '')
