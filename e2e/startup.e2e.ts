@@ -147,6 +147,21 @@ describe('start-up', () => {
     expect(await font()).toBe(first)
   })
 
+  it('asks for the home\'s data right after the first paint, before the work that follows it: the touch guard, the version check, the stand-in pictures', async () => {
+    const page = await stack.open()
+    await firstScreen(page)
+    const started = (pattern: string) =>
+      page.evaluate((source) => {
+        const entry = performance.getEntriesByType('resource').find((e) => new RegExp(source).test(new URL(e.name).pathname))
+        return entry ? entry.startTime : null
+      }, pattern)
+    const later = ['/assets/touch-[^/]*\\.js$', '/assets/versionCheck-[^/]*\\.js$', '/static/images/default_img\\.png$']
+    for (const pattern of later) await expect.poll(() => started(pattern), { message: pattern }).not.toBeNull()
+    const data = await started('/rq-anchor-relay/page/join-anchor$')
+    expect(data).not.toBeNull()
+    for (const pattern of later) expect(await started(pattern), pattern).toBeGreaterThan(data!)
+  })
+
   it('runs the entry and then the app from its own scripts, with the app\'s styles, the framework preloaded, each script marked for eager compilation', async () => {
     const html = await (await fetch(stack.appUrl)).text()
     const scripts = [...html.matchAll(/<script type="module"[^>]* src="\/([^"]+)"/g)].map((match) => match[1])

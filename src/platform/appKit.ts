@@ -6,6 +6,7 @@ import { appName } from '@/config/pages'
 import { quitApp } from './appShell'
 import { followBrowserHistory } from './browserHistory'
 import { installNavigation } from './navigation'
+import { afterPaint } from './nextPaint'
 import { afterFirstContent } from './paint'
 import { callHook, installHookMerging } from './pageHooks'
 import { pageLifecycleMixin } from './pageLifecycle'
@@ -79,21 +80,24 @@ export function createAppKit(pages: PageSources) {
       // The first page is on the stack before the root mounts, so one render shows both.
       await stack.start(location.hash.replace(/^#/, ''))
       root = mount()
-      // The browser's history calls are slow: they follow once the first screen is out, and so
-      // does what a finger needs. The table of the other pages (so that the first tap on another
-      // page does not wait for it) follows the first page's content: loaded and evaluated before,
-      // it would hold up the answers that page waits for.
+      // The browser's history calls are slow: they follow once the first screen is painted, and so
+      // does what a finger needs. They come after what the first page itself started from that
+      // paint (the requests of its content, asked for while it mounted), not between the paint and
+      // those requests. The table of the other pages (so that the first tap on another page does
+      // not wait for it) follows the first page's content: loaded and evaluated before, it would
+      // hold up the answers that page waits for.
       afterFirstContent(() => {
         if (!stopped) registry.warm()
       })
-      const timer = setTimeout(() => {
-        followTouch(stops, () => stopped)
-        history = followBrowserHistory(stack)
-        stops.push(history.stop)
-        const top = stack.top()
-        if (top) history.write(top)
-      })
-      stops.push(() => clearTimeout(timer))
+      stops.push(
+        afterPaint(() => {
+          followTouch(stops, () => stopped)
+          history = followBrowserHistory(stack)
+          stops.push(history.stop)
+          const top = stack.top()
+          if (top) history.write(top)
+        }),
+      )
     },
     /** Stops following the browser (for tests that start several apps in one window). */
     stop() {

@@ -13,7 +13,7 @@ import { setRequestHooks } from '@/utils/requestHooks'
 import { keepPictures } from '@/platform/keptPictures'
 import { onNetworkStatusChange } from '@/platform/network'
 import { whileIdle } from '@/platform/idleSteps'
-import { afterFirstScreen, firstScreenDrawn } from '@/platform/paint'
+import { afterFirstContent, afterFirstScreen, firstScreenDrawn } from '@/platform/paint'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
 import { screenValues } from './screenValues'
@@ -32,11 +32,11 @@ let afterFirstPaint: (run: () => void) => void = (run) => run()
 const IDLE_WAIT_MS = 1000
 
 /**
- * The pictures that stand in for missing ones are fetched once the first screen (or the retry
- * screen) is out, in idle time: their fetches and decodes would otherwise take turns with the
- * loads and the drawing of what that screen fills in next.
+ * The pictures that stand in for missing ones are fetched in idle time once the first page's content
+ * is drawn (or once the retry screen is out): idle time comes while that content's answers travel,
+ * and their fetches and decodes would then take turns with those answers and the drawing they bring.
  */
-const keepStandInPictures = () => afterFirstPaint(() => whenIdle(() => keepPictures(STAND_IN_PICTURES)))
+const keepStandInPictures = (after: (run: () => void) => void) => after(() => whenIdle(() => keepPictures(STAND_IN_PICTURES)))
 
 /** Runs `run` in the first idle time, or after `IDLE_WAIT_MS` without any. */
 function whenIdle(run: () => void): void {
@@ -55,10 +55,10 @@ function openLogin(): void {
 function pageStackStarted(): void {
   pagesStarted = true
   firstScreenDrawn()
-  keepStandInPictures()
+  keepStandInPictures(afterFirstContent)
   if (firstShowWaiting) {
     firstShowWaiting = false
-    afterFirstPaint(() => whenIdle(() => session?.show()))
+    afterFirstContent(() => whenIdle(() => session?.show()))
   }
   if (!loginWanted) return
   loginWanted = false
@@ -67,8 +67,9 @@ function pageStackStarted(): void {
 
 /** The app's show handler hands the event on here. */
 export function appShown(): void {
-  // The root's first show comes while the first screen renders; its version check (a request) would
-  // only delay that screen and what it loads next, so it follows once the screen is out, in idle time.
+  // The root's first show comes while the first screen renders; its version check (a request, and
+  // its code) would only delay that screen and the content it loads next, so it follows once that
+  // content is drawn, in idle time.
   if (!pagesStarted) firstShowWaiting = true
   else session?.show()
 }
@@ -131,7 +132,7 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
     if (retryApp) return
     retryApp = createApp({ render: () => h(StartupRetry, { busy: retry.busy, onRetry: refreshDictionaries }) })
     retryApp.mount(target)
-    keepStandInPictures()
+    keepStandInPictures(afterFirstPaint)
   }
   /** Loads the dictionaries; the first success shows the first screen. */
   function refreshDictionaries(): Promise<void> {

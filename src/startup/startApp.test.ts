@@ -35,9 +35,10 @@ const keepPicture = vi.fn(async (address: string) => `kept:${address}`)
 
 /**
  * Starts a fresh copy of the app's start-up over fake devices. `show` stands in for the mount, which
- * calls the app's show handler as the root component is created.
+ * calls the app's show handler as the root component is created; the first page then tells that its
+ * content is drawn, unless `contentDrawn` is false.
  */
-async function boot(stored: Record<string, unknown> = {}, afterFirstPaint?: (run: () => void) => void) {
+async function boot(stored: Record<string, unknown> = {}, afterFirstPaint?: (run: () => void) => void, contentDrawn = true) {
   vi.resetModules()
   const { createMemoryStorage, installStorage } = await import('@/platform/storage')
   const storage = createMemoryStorage()
@@ -59,6 +60,7 @@ async function boot(stored: Record<string, unknown> = {}, afterFirstPaint?: (run
   installPictureKeeper({ keep: keepPicture })
   const { requestHooks } = await import('@/utils/requestHooks')
   const startup = await import('./index')
+  const paint = await import('@/platform/paint')
 
   document.body.innerHTML = '<div id="app"></div>'
   const shown: App[] = []
@@ -73,13 +75,19 @@ async function boot(stored: Record<string, unknown> = {}, afterFirstPaint?: (run
     afterFirstPaint,
   })
   await settle()
+  if (contentDrawn && shown.length > 0) {
+    paint.firstContentDrawn()
+    // what waited for it comes in idle time
+    await vi.advanceTimersByTimeAsync(50)
+    await settle()
+  }
   const globals = () => shown[0].config.globalProperties as unknown as Record<string, unknown>
   const reconnect = async () => {
     network.setConnected(false)
     network.setConnected(true)
     await settle()
   }
-  return { startup, network, navigation, requestHooks, shown, globals, reconnect }
+  return { startup, paint, network, navigation, requestHooks, shown, globals, reconnect }
 }
 
 const retryText = () => document.body.textContent?.includes('网络异常，触摸重试')
@@ -145,7 +153,7 @@ describe('start-up', () => {
 
   it('after a failed first load shows the retry screen until a reconnection loads the dictionaries', async () => {
     api.getEnumData.mockImplementationOnce(offline)
-    const { shown, reconnect } = await boot()
+    const { shown, reconnect, paint } = await boot()
     expect(shown).toHaveLength(0)
     expect(retryText()).toBe(true)
     expect(api.getCurrentVersion).not.toHaveBeenCalled()
@@ -153,19 +161,25 @@ describe('start-up', () => {
     await reconnect()
     expect(shown).toHaveLength(1)
     expect(retryText()).toBe(false)
+    paint.firstContentDrawn()
+    await vi.advanceTimersByTimeAsync(50)
+    await settle()
     // The show handler's check only: the reconnection came before the app was shown.
     expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
   })
 
-  it('keeps the pictures that stand in for missing ones in idle time after the first screen is painted, not before', async () => {
-    const painted: (() => void)[] = []
-    const { shown } = await boot({}, (run) => painted.push(run))
+  it("keeps the pictures that stand in for missing ones and checks the version in idle time once the first page's content is drawn, not before", async () => {
+    const { shown, paint } = await boot({}, undefined, false)
     expect(shown).toHaveLength(1)
+    // The first screen is painted and idle time comes while the page's answers travel.
+    await vi.advanceTimersByTimeAsync(100)
     expect(keepPicture).not.toHaveBeenCalled()
-    for (const run of painted) run()
-    expect(keepPicture).not.toHaveBeenCalled()
+    expect(api.getCurrentVersion).not.toHaveBeenCalled()
+    paint.firstContentDrawn()
     await vi.advanceTimersByTimeAsync(1000)
+    await vi.dynamicImportSettled()
     expect(keepPicture.mock.calls.map(([address]) => address)).toEqual(STAND_IN_PICTURES)
+    expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
   })
 
   it('shows the offline picture on the retry screen and tries again by itself, each wait longer, until a load succeeds', async () => {
