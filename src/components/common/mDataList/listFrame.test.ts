@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h, nextTick, reactive, ref, type Component } from 'vue'
+import { defineComponent, h, isProxy, isReactive, isReadonly, nextTick, reactive, readonly, ref, shallowReactive, type Component } from 'vue'
 import MEmpty from '../mEmpty/MEmpty.vue'
 import MEmptyList from '../mEmptyList/MEmptyList.vue'
 import MSkeletonList from '../mSkeletonList/MSkeletonList.vue'
@@ -252,6 +252,37 @@ describe('mDataList draws what changed', () => {
     await nextTick()
     expect(texts()).toEqual(list.map((r, i) => `${i}:${r.name}`))
     expect(wrapper.findAll('.row')).toHaveLength(shown - 1)
+  })
+
+  it.each([
+    { change: 'a record replaced in place', edit: (list: { id: string; name: string }[]) => void list.splice(CHUNK_ROWS + 3, 1, { id: 'x', name: 'new' }), at: CHUNK_ROWS + 3, from: CHUNK_ROWS },
+    { change: 'a record set at its index', edit: (list: { id: string; name: string }[]) => void (list[3] = { id: 'x', name: 'new' }), at: 3, from: 0 },
+    { change: 'a record pushed', edit: (list: { id: string; name: string }[]) => void list.push({ id: 'x', name: 'new' }), at: shown, from: CHUNK_ROWS * 2 },
+  ])('$change in a reactive list redraws its own chunk only, and shows', async ({ edit, at, from }) => {
+    const list = reactive(records(shown))
+    const { drawn, texts } = host(list)
+    drawn.length = 0
+    edit(list)
+    await nextTick()
+    expect(texts()[at]).toBe(`${at}:new`)
+    expect(Math.min(...drawn)).toBe(from)
+    expect(Math.max(...drawn)).toBeLessThan(from + CHUNK_ROWS)
+  })
+
+  it.each([
+    { kind: 'reactive', list: () => reactive(records(3)), wrapped: (row: object) => isReactive(row) && !isReadonly(row) },
+    { kind: 'readonly', list: () => readonly(reactive(records(3))), wrapped: (row: object) => isReadonly(row) && isReactive(row) },
+    { kind: 'shallow', list: () => shallowReactive(records(3)), wrapped: (row: object) => !isProxy(row) },
+    { kind: 'plain', list: () => records(3), wrapped: (row: object) => !isProxy(row) },
+  ])('hands a $kind list\'s rows to the row slot as the list itself hands them out', ({ list, wrapped }) => {
+    const given: object[] = []
+    mount(MDataList as Component, {
+      props: { list: list(), loading: false },
+      slots: { row: ({ row }: { row: object }) => (given.push(row), h('p', { class: 'row' })) },
+      global: widgetGlobal({ network: { isConnected: true } }),
+    })
+    expect(given).toHaveLength(3)
+    expect(given.every(wrapped)).toBe(true)
   })
 
   it('after a reset the rows are drawn anew, in order', async () => {

@@ -2,7 +2,7 @@
 // props are its rows. A new page leaves the chunks of the rows already shown as they were (same rows,
 // same props), so that Vue neither draws nor compares their rows again: only the chunk the page
 // completes and the chunks it adds are drawn.
-import { defineComponent, h, renderSlot, type PropType, type Slots, type VNode } from 'vue'
+import { defineComponent, h, isReactive, isReadonly, isShallow, reactive, readonly, renderSlot, toRaw, type PropType, type Slots, type VNode } from 'vue'
 
 /** Rows per chunk: small enough that completing the last chunk redraws little, large enough that the chunks themselves cost nothing. */
 export const CHUNK_ROWS = 20
@@ -10,20 +10,56 @@ export const CHUNK_ROWS = 20
 export interface RowChunk<Row> {
   /** Index of the chunk's first row in the list. */
   start: number
+  /** The list's own records at the chunk's places, which tell whether the chunk is still the same. */
+  records: Row[]
+  /** The rows as the row slot gets them. */
   rows: Row[]
 }
 
+const asItIs = <Row>(record: Row): Row => record
+const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object'
+const reactiveEntry = <Row>(record: Row): Row => (isRecord(record) ? (reactive(record) as Row) : record)
+const readonlyEntry = <Row>(record: Row): Row => {
+  const entry = reactiveEntry(record)
+  return isRecord(entry) ? (readonly(entry) as Row) : entry
+}
+
 /**
- * The chunks of `list`, keeping each chunk of `previous` whose rows are still the same records at
- * the same places (so its props do not change); a chunk with any other row is a new one.
+ * The records of `list` with one dependency on all its rows (not one per row), and how the list
+ * hands out a row: a reactive list as a reactive object (a readonly one for a readonly list), a
+ * shallow or plain list as it is, just as a template's v-for reads it.
  */
-export function chunkRows<Row>(list: readonly Row[], previous: readonly RowChunk<Row>[]): RowChunk<Row>[] {
+export function listRecords<Row>(list: Row[]): { records: readonly Row[]; entry: (record: Row) => Row } {
+  // A readonly copy of a plain list wraps its rows as it reads them.
+  if (!isReactive(list)) return { records: isReadonly(list) ? list.slice() : list, entry: asItIs }
+  // Starting an iteration is the list's read as a whole: any row added, removed or replaced draws
+  // the list again.
+  void list[Symbol.iterator]()
+  return { records: toRaw(list), entry: isShallow(list) ? asItIs : isReadonly(list) ? readonlyEntry : reactiveEntry }
+}
+
+/**
+ * The chunks of the list of `records`, keeping each chunk of `previous` whose rows are still the same
+ * records at the same places (so its props do not change); a chunk with any other row is a new one,
+ * whose rows `entry` hands out. So a page appended hands out its own rows, not the whole list again.
+ */
+export function chunkRows<Row>(records: readonly Row[], previous: readonly RowChunk<Row>[], entry: (record: Row) => Row = asItIs): RowChunk<Row>[] {
   const chunks: RowChunk<Row>[] = []
-  for (let start = 0; start < list.length; start += CHUNK_ROWS) {
-    const end = Math.min(start + CHUNK_ROWS, list.length)
+  for (let start = 0; start < records.length; start += CHUNK_ROWS) {
+    const end = Math.min(start + CHUNK_ROWS, records.length)
     const kept = previous[chunks.length]
-    const same = kept !== undefined && kept.start === start && kept.rows.length === end - start && kept.rows.every((row, index) => row === list[start + index])
-    chunks.push(same ? kept : { start, rows: list.slice(start, end) })
+    // A list made of another's rows (a concatenation) may hold them as the reactive rows it handed out.
+    const same =
+      kept !== undefined &&
+      kept.start === start &&
+      kept.records.length === end - start &&
+      kept.records.every((record, index) => toRaw(record) === toRaw(records[start + index]))
+    if (same) {
+      chunks.push(kept)
+      continue
+    }
+    const own = records.slice(start, end)
+    chunks.push({ start, records: own, rows: own.map(entry) })
   }
   return chunks
 }
