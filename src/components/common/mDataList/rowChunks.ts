@@ -30,7 +30,7 @@ const readonlyEntry = <Row>(record: Row): Row => {
  * shallow or plain list as it is, just as a template's v-for reads it.
  */
 export function listRecords<Row>(list: Row[]): { records: readonly Row[]; entry: (record: Row) => Row } {
-  // A readonly copy of a plain list wraps its rows as it reads them.
+  // A readonly view of a plain list hands out its rows readonly as it is read.
   if (!isReactive(list)) return { records: isReadonly(list) ? list.slice() : list, entry: asItIs }
   // Starting an iteration is the list's read as a whole: any row added, removed or replaced draws
   // the list again.
