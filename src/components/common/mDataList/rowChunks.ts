@@ -43,7 +43,7 @@ export function listRecords<Row>(list: Row[]): { records: readonly Row[]; entry:
  * records at the same places (so its props do not change); a chunk with any other row is a new one,
  * whose rows `entry` hands out. So a page appended hands out its own rows, not the whole list again.
  */
-export function chunkRows<Row>(records: readonly Row[], previous: readonly RowChunk<Row>[], entry: (record: Row) => Row = asItIs): RowChunk<Row>[] {
+export function chunkRows<Row>(records: readonly Row[], previous: readonly RowChunk<Row>[], entry: (record: Row) => Row): RowChunk<Row>[] {
   const chunks: RowChunk<Row>[] = []
   for (let start = 0; start < records.length; start += CHUNK_ROWS) {
     const end = Math.min(start + CHUNK_ROWS, records.length)
