@@ -134,6 +134,33 @@ describe('start-up', () => {
     await expect(page.locator('.app-tabbar').evaluate((bar) => getComputedStyle(bar).position)).resolves.toBe('fixed')
   })
 
+  it('opens its Chinese font while the app\'s code travels, with a hidden word that it takes out again', async () => {
+    const page = await stack.newPage()
+    await page.addInitScript(() => {
+      const words: { text: string; hidden: string | null; at: number }[] = []
+      Object.assign(window, { __words: words })
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (record.target === document.body && node instanceof HTMLElement && node.id !== 'app' && node.localName !== 'script') {
+              words.push({ text: node.textContent ?? '', hidden: node.getAttribute('aria-hidden'), at: performance.now() })
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true })
+    })
+    const release = await holdFiles(page, '**/assets/boot-*.js')
+    await page.goto(stack.appUrl, { waitUntil: 'commit' })
+    const words = () => page.evaluate(() => (window as unknown as { __words: { text: string; hidden: string | null; at: number }[] }).__words)
+    await expect.poll(async () => (await words()).length).toBe(1)
+    release()
+    const shown = await firstScreen(page)
+    const [word] = await words()
+    expect(word).toMatchObject({ text: expect.stringMatching(/^[\u4e00-\u9fff]+$/), hidden: 'true' })
+    expect(word.at).toBeLessThan(shown)
+    await expect(page.evaluate(() => [...document.body.children].filter((child) => child.getAttribute('aria-hidden') === 'true').length)).resolves.toBe(0)
+  })
+
   it('keeps the first screen\'s font when the kit\'s styles arrive with the home\'s sections', async () => {
     const page = await stack.newPage()
     // The sections' styles (with the kit's base rules) come after the first screen is on screen.

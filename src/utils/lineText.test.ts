@@ -23,6 +23,7 @@ describe('lineText', () => {
     ['an event attribute', '<img src=x onerror="alert(1)">名称', '名称'],
     ['line-ending tags', '美妆<br/>食品<p>日用</p>', '美妆 食品 日用'],
     ['line breaks of the text', ' 美妆\n  食品 ', '美妆 食品'],
+    ['plain text with blanks at its ends', '  美妆 食品\t', '美妆 食品'],
     ['plain text', 'A&B 店 · 100% 好评 5>3', 'A&B 店 · 100% 好评 5>3'],
     ['an empty text', '', ''],
     ['null', null, ''],

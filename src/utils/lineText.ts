@@ -22,6 +22,9 @@ const LINE_BREAK = /[ \t]*[\r\n][\s]*/g
 
 const ENTITY = /&(?:#(\d{1,8})|#x([0-9a-f]{1,7})|([a-z][a-z0-9]{1,31}));/gi
 
+/** What every step below starts from: a text without any of these is only trimmed. */
+const MARKUP_OR_BREAK = /[<&\r\n]/
+
 /** The named entities service texts use; an unknown name stays as it is written. */
 const NAMED: Record<string, string> = {
   amp: '&',
@@ -90,6 +93,9 @@ function decodeEntity(entity: string, decimal?: string, hex?: string, name?: str
 export function lineText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
   if (typeof value !== 'string' || value === '') return ''
+  // Most service texts are plain: they skip the steps (and their patterns' first compiling, which
+  // lands on the first rows a screen draws).
+  if (!MARKUP_OR_BREAK.test(value)) return value.trim()
   const words = value.replace(HIDDEN, '').replace(COMMENT, '').replace(BREAKS, '\n').replace(TAG, '')
   // Entities are decoded once, after the tags are gone: "&lt;b&gt;" is the text "<b>", not a tag.
   return words.replace(LINE_BREAK, ' ').replace(ENTITY, decodeEntity).trim()
