@@ -13,7 +13,9 @@ function text(value: string | undefined, fallback: string): string {
  * build served beside its service behind one reverse proxy names the service by path alone.
  */
 function absolute(address: string): string {
-  if (typeof location === 'undefined') return address
+  // Most addresses are given whole (or made from the base address, which is): the page's own
+  // address, read and parsed for each, is what the start-up would pay for them.
+  if (typeof location === 'undefined' || /^https?:\/\//i.test(address)) return address
   try {
     return new URL(address, location.href).href
   } catch {
