@@ -13,7 +13,7 @@ import { setRequestHooks } from '@/utils/requestHooks'
 import { keepPictures } from '@/platform/keptPictures'
 import { onNetworkStatusChange } from '@/platform/network'
 import { whileIdle } from '@/platform/idleSteps'
-import { afterFirstContent, afterFirstScreen, firstScreenDrawn } from '@/platform/paint'
+import { afterFirstContent, firstScreenDrawn } from '@/platform/paint'
 import { getSystemInfo } from '@/platform/system'
 import { loadEnumData } from './enumData'
 import { screenValues } from './screenValues'
@@ -170,9 +170,9 @@ export function startApp({ root, installKit, show, target, afterFirstPaint: late
   globals.$offsetTop = values.offsetTop
 
   // The account loads beside the dictionaries; the first screen does not wait for it. The request
-  // client comes once that screen is drawn, for the requests of the moments after.
+  // client comes in idle time once the first page's content is drawn, for the requests after it.
   session.launch()
-  afterFirstScreen(loadRequestClient)
+  afterFirstContent(() => whenIdle(loadRequestClient))
   // 7. The first screen once both dictionary answers are in.
   void refreshDictionaries()
 }

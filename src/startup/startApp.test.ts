@@ -21,6 +21,8 @@ vi.mock('@/api/user', () => ({
 }))
 vi.mock('@/api/vip', () => ({ vip: { memberCurrent: () => new Promise(() => {}) } }))
 vi.mock('@/api/im', () => ({ im: { userIdAndUserSig: () => new Promise(() => {}) } }))
+const loadRequestClient = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/request', async (original) => ({ ...(await original<typeof import('@/utils/request')>()), loadRequestClient }))
 
 const envelope = (data: unknown) => Promise.resolve({ data, code: 200, msg: '', success: true })
 /** Pending timers and lazy loads (the version check loads its code when it first runs) are done. */
@@ -168,18 +170,20 @@ describe('start-up', () => {
     expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
   })
 
-  it("keeps the pictures that stand in for missing ones and checks the version in idle time once the first page's content is drawn, not before", async () => {
+  it("keeps the pictures that stand in for missing ones, checks the version and loads the request client in idle time once the first page's content is drawn, not before", async () => {
     const { shown, paint } = await boot({}, undefined, false)
     expect(shown).toHaveLength(1)
     // The first screen is painted and idle time comes while the page's answers travel.
     await vi.advanceTimersByTimeAsync(100)
     expect(keepPicture).not.toHaveBeenCalled()
     expect(api.getCurrentVersion).not.toHaveBeenCalled()
+    expect(loadRequestClient).not.toHaveBeenCalled()
     paint.firstContentDrawn()
     await vi.advanceTimersByTimeAsync(1000)
     await vi.dynamicImportSettled()
     expect(keepPicture.mock.calls.map(([address]) => address)).toEqual(STAND_IN_PICTURES)
     expect(api.getCurrentVersion).toHaveBeenCalledTimes(1)
+    expect(loadRequestClient).toHaveBeenCalledTimes(1)
   })
 
   it('shows the offline picture on the retry screen and tries again by itself, each wait longer, until a load succeeds', async () => {

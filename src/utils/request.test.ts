@@ -128,19 +128,34 @@ describe('sending', () => {
 })
 
 describe('before the HTTP client has loaded', () => {
-  it('sends a request at once through the browser, as the client sends the ones after it', async () => {
+  afterEach(() => {
+    vi.doUnmock('ky')
+  })
+
+  it('sends requests at once through the browser, without the client\'s code, until the start-up asks for it', async () => {
     // A fresh module: the client's code has not been asked for yet.
     vi.resetModules()
+    let clientLoads = 0
+    vi.doMock('ky', async (original) => {
+      clientLoads += 1
+      return original()
+    })
     const fresh = await import('./request')
     answer()
     const network = vi.fn(globalThis.fetch)
     vi.stubGlobal('fetch', network)
     const call = { url: '/pellmor-business/bus-goods/sv-goods-center', method: 'POST', params: { current: 1, size: 3 } }
     const first = fresh.request(call)
-    // Gone before anything was awaited, the client's code among it.
+    // Gone before anything was awaited.
     expect(network).toHaveBeenCalledTimes(1)
     await expect(first).resolves.toMatchObject({ success: true })
     await vi.dynamicImportSettled()
+    expect(clientLoads).toBe(0)
+
+    fresh.loadRequestClient()
+    await vi.dynamicImportSettled()
+    expect(clientLoads).toBe(1)
+    // The client sends the same request the browser did.
     await fresh.request(call)
     expect(sent[1]).toEqual(sent[0])
   })

@@ -54,12 +54,14 @@ const UPLOAD_TIMEOUT = 60000
 let http: Promise<KyInstance> | undefined
 /** The HTTP client once it has loaded. */
 let client: KyInstance | undefined
+/** The start-up has asked for the client (`loadRequestClient`). */
+let clientWanted = false
 
 /**
- * The HTTP client, loaded once the first screen is drawn (`loadRequestClient`) or with the first
- * request that is not one of the page head's, if that comes sooner: the first screen needs only
- * those, so the client's code stays out of it. A load that failed (offline) is tried again with the
- * next request.
+ * The HTTP client, loaded once the start-up asks for it (`loadRequestClient`, when the first page's
+ * content is drawn): the requests before leave through the browser's fetch, so that the client's
+ * code stays out of the first screen and of the first page's answers. A load that failed (offline)
+ * is tried again with the next request.
  */
 function httpClient(): Promise<KyInstance> {
   if (!http) {
@@ -77,6 +79,7 @@ function httpClient(): Promise<KyInstance> {
 
 /** Starts loading the HTTP client, so that the requests of the screens after the first do not wait for it. */
 export function loadRequestClient(): void {
+  clientWanted = true
   httpClient().catch(() => {})
 }
 
@@ -180,14 +183,14 @@ export function handleResponseError(answer: RawAnswer): Promise<never> {
 
 /**
  * Sends a request through the HTTP client. Until the client has loaded, a request leaves at once
- * through the browser's fetch, the way the page head's do: the home's sections ask for their data
- * while the client's code is still on its way, and their answers would otherwise wait for it.
+ * through the browser's fetch, the way the page head's do: the first page asks for its data before
+ * the client's code is asked for, and its answers would otherwise wait for it.
  */
 function send(outgoing: OutgoingRequest): Promise<RawAnswer> {
   const early = takeEarlyAnswer(outgoing)
   if (early) return early
   if (!client) {
-    httpClient().catch(() => {})
+    if (clientWanted) httpClient().catch(() => {})
     return fetchAnswer(outgoing, settings.requestTimeout)
   }
   return client(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body }).then(readAnswer)
