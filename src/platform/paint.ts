@@ -1,9 +1,10 @@
 // The app's first screen, as the work around it sees it: work that screen does not show waits until
 // it is painted (see `afterPaint`), so that it cannot delay it. Loads that the moments after it need
-// (code, the request client) start a little sooner, as soon as that screen is drawn: they travel
-// while it is painted. What neither that screen nor the first page's content needs (code loaded
-// ahead, pictures and widgets shown a moment later) waits for that content: before, it would hold up
-// the answers the page waits for, whose handling comes after it on the same thread.
+// (the code the first page draws next) start a little sooner, as soon as that screen is drawn: they
+// travel while it is painted. What neither that screen nor the first page's content needs (the
+// request client, code loaded ahead, pictures and widgets shown a moment later) waits for that
+// content: before, it would hold up the answers the page waits for, whose handling comes after it on
+// the same thread.
 import { ref, type Ref } from 'vue'
 import { afterPaint } from './nextPaint'
 
