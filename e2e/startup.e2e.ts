@@ -51,6 +51,13 @@ async function holdFiles(page: Page, pattern: string): Promise<() => void> {
   return release
 }
 
+/** An element the page put straight into its body while it started, as a watcher saw it come. */
+interface BodyEntry {
+  text: string
+  hidden: string | null
+  at: number
+}
+
 const hasFirstScreen = (page: Page) => page.evaluate(() => performance.getEntriesByName('first-screen').length > 0)
 const pageRoutes = (page: Page) => page.evaluate(() => window.__pages!.getCurrentPages().map((entry) => entry.route))
 const sentTo = async (path: string) => (await stack.demo.log()).filter((entry) => entry.path === path)
@@ -137,7 +144,7 @@ describe('start-up', () => {
   it('opens its Chinese font while the app\'s code travels, with a hidden word that it takes out again', async () => {
     const page = await stack.newPage()
     await page.addInitScript(() => {
-      const words: { text: string; hidden: string | null; at: number }[] = []
+      const words: BodyEntry[] = []
       Object.assign(window, { __words: words })
       new MutationObserver((records) => {
         for (const record of records) {
@@ -151,7 +158,7 @@ describe('start-up', () => {
     })
     const release = await holdFiles(page, '**/assets/boot-*.js')
     await page.goto(stack.appUrl, { waitUntil: 'commit' })
-    const words = () => page.evaluate(() => (window as unknown as { __words: { text: string; hidden: string | null; at: number }[] }).__words)
+    const words = () => page.evaluate(() => (window as unknown as { __words: BodyEntry[] }).__words)
     await expect.poll(async () => (await words()).length).toBe(1)
     release()
     const shown = await firstScreen(page)
