@@ -79,15 +79,17 @@ describe('start-up', () => {
     // Long enough for the spinner, which appears after 0.6 s, to be seen before the first screen.
     await stack.demo.answer({ path: CLASS_PATH, body: core[`GET ${CLASS_PATH}`].body, delayMs: 1500 })
     const page = await stack.newPage()
-    // Read in the page as its parsing ends: a start that is quick never draws the start screen.
+    // Read in the page as its parsing ends: a start that is quick never draws the start screen, and
+    // nothing in the page animates (an animation, even one waiting out its delay, asks for frames).
     await page.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () => {
         const screen = document.querySelector('.app-start')
-        ;(window as unknown as { startScreenAtFirst: string }).startScreenAtFirst = screen ? getComputedStyle(screen).display : 'absent'
+        Object.assign(window, { startScreenAtFirst: screen ? getComputedStyle(screen).display : 'absent', animationsAtFirst: document.getAnimations().length })
       }),
     )
     await page.goto(stack.appUrl)
     await expect(page.evaluate(() => (window as unknown as { startScreenAtFirst: string }).startScreenAtFirst)).resolves.toBe('none')
+    await expect(page.evaluate(() => (window as unknown as { animationsAtFirst: number }).animationsAtFirst)).resolves.toBe(0)
     const startScreen = page.getByRole('status', { name: '正在加载' })
     await expect.poll(() => startScreen.isVisible()).toBe(true)
     await expect(startScreen.getByRole('img', { name: 'Vornel' }).isVisible()).resolves.toBe(true)
