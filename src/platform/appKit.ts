@@ -12,6 +12,7 @@ import { callHook, installHookMerging } from './pageHooks'
 import { pageLifecycleMixin } from './pageLifecycle'
 import { createPageRegistry, type PageSources } from './pageRegistry'
 import { followPageScroll, windowScroll } from './pageScroll'
+import type { PageRecord } from './pageRecord'
 import { createPageStack, type PageStack } from './pageStack'
 import { parsePageHash } from './pageUrl'
 import { followPullDown } from './pullDown'
@@ -49,11 +50,17 @@ export function createAppKit(pages: PageSources) {
     registry,
     scroll: windowScroll,
     quit: quitApp,
+    // Until the first screen is painted, the browser hears of no page: its title and address follow
+    // that paint.
     onChange(top) {
-      document.title = top.route.style.title || appName
-      history?.write(top)
+      if (history) showInBrowser(top)
     },
   })
+
+  function showInBrowser(top: PageRecord): void {
+    document.title = top.route.style.title || appName
+    history?.write(top)
+  }
 
   const onVisibility = () => {
     const hook = document.visibilityState === 'hidden' ? 'onHide' : 'onShow'
@@ -80,8 +87,8 @@ export function createAppKit(pages: PageSources) {
       // The first page is on the stack before the root mounts, so one render shows both.
       await stack.start(location.hash.replace(/^#/, ''))
       root = mount()
-      // The browser's history calls are slow: they follow once the first screen is painted, and so
-      // does what a finger needs. They come after what the first page itself started from that
+      // The browser's history calls and title are slow: they follow once the first screen is
+      // painted, and so does what a finger needs. They come after what the first page itself started from that
       // paint (the requests of its content, asked for while it mounted), not between the paint and
       // those requests. The table of the other pages (so that the first tap on another page does
       // not wait for it) follows the first page's content: loaded and evaluated before, it would
@@ -95,7 +102,7 @@ export function createAppKit(pages: PageSources) {
           history = followBrowserHistory(stack)
           stops.push(history.stop)
           const top = stack.top()
-          if (top) history.write(top)
+          if (top) showInBrowser(top)
         }),
       )
     },

@@ -1,6 +1,6 @@
 // Test pages are small components declared inline.
 /* eslint-disable vue/one-component-per-file */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App, type Component } from 'vue'
 import { createAppKit } from './appKit'
 import PageStack from './frame/PageStack.vue'
@@ -116,7 +116,8 @@ describe('the stack', () => {
     await kit.stack.navigation.navigateTo({ url: 'pages/common/report' })
     const title = () => document.querySelector('.app-page:not([style*="display: none"]) .app-navbar__title')?.textContent
     expect(title()).toBe('举报')
-    expect(document.title).toBe('举报')
+    // The browser's title follows the first paint.
+    await vi.waitFor(() => expect(document.title).toBe('举报'))
     kit.stack.navigation.setNavigationBarTitle({ title: '举报详情' })
     await nextTick()
     expect(title()).toBe('举报详情')
