@@ -4,7 +4,7 @@
 import type { App, ComponentPublicInstance, InjectionKey } from 'vue'
 import { appName } from '@/config/pages'
 import { quitApp } from './appShell'
-import { followBrowserHistory } from './browserHistory'
+import { followBrowserHistory, type BrowserHistory } from './browserHistory'
 import { installNavigation } from './navigation'
 import { afterPaint } from './nextPaint'
 import { afterFirstContent } from './paint'
@@ -41,7 +41,7 @@ function followTouch(stops: (() => void)[], stopped: () => boolean): void {
 }
 
 export function createAppKit(pages: PageSources) {
-  let history: ReturnType<typeof followBrowserHistory> | undefined
+  let history: BrowserHistory | undefined
   let root: ComponentPublicInstance | undefined
   const stops: (() => void)[] = []
   let stopped = false
@@ -53,13 +53,13 @@ export function createAppKit(pages: PageSources) {
     // Until the first screen is painted, the browser hears of no page: its title and address follow
     // that paint.
     onChange(top) {
-      if (history) showInBrowser(top)
+      if (history) showInBrowser(top, history)
     },
   })
 
-  function showInBrowser(top: PageRecord): void {
+  function showInBrowser(top: PageRecord, browser: BrowserHistory): void {
     document.title = top.route.style.title || appName
-    history?.write(top)
+    browser.write(top)
   }
 
   const onVisibility = () => {
@@ -88,9 +88,9 @@ export function createAppKit(pages: PageSources) {
       await stack.start(location.hash.replace(/^#/, ''))
       root = mount()
       // The browser's history calls and title are slow: they follow once the first screen is
-      // painted, and so does what a finger needs. They come after what the first page itself started from that
-      // paint (the requests of its content, asked for while it mounted), not between the paint and
-      // those requests. The table of the other pages (so that the first tap on another page does
+      // painted, and so does what a finger needs. They come after what the first page itself
+      // started from that paint (the requests of its content, asked for while it mounted), not
+      // between the paint and those requests. The table of the other pages (so that the first tap on another page does
       // not wait for it) follows the first page's content: loaded and evaluated before, it would
       // hold up the answers that page waits for.
       afterFirstContent(() => {
@@ -102,7 +102,7 @@ export function createAppKit(pages: PageSources) {
           history = followBrowserHistory(stack)
           stops.push(history.stop)
           const top = stack.top()
-          if (top) showInBrowser(top)
+          if (top) showInBrowser(top, history)
         }),
       )
     },

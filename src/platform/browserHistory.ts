@@ -24,7 +24,13 @@ export function addressOf(record: PageRecord): string {
   return pageHash({ path: record.path, query: record.query })
 }
 
-export function followBrowserHistory(stack: PageStack): { write(record: PageRecord): void; stop(): void } {
+/** The browser's history as the app keeps it: the top page's address, and back and forward. */
+export interface BrowserHistory {
+  write(record: PageRecord): void
+  stop(): void
+}
+
+export function followBrowserHistory(stack: PageStack): BrowserHistory {
   const write = (record: PageRecord | undefined) => {
     if (record) history.replaceState({ appPage: 'top' }, '', addressOf(record))
   }
