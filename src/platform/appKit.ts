@@ -90,9 +90,9 @@ export function createAppKit(pages: PageSources) {
       // The browser's history calls and title are slow: they follow once the first screen is
       // painted, and so does what a finger needs. They come after what the first page itself
       // started from that paint (the requests of its content, asked for while it mounted), not
-      // between the paint and those requests. The table of the other pages (so that the first tap on another page does
-      // not wait for it) follows the first page's content: loaded and evaluated before, it would
-      // hold up the answers that page waits for.
+      // between the paint and those requests. The table of the other pages (so that the first tap
+      // on another page does not wait for it) follows the first page's content: loaded and
+      // evaluated before, it would hold up the answers that page waits for.
       afterFirstContent(() => {
         if (!stopped) registry.warm()
       })
